@@ -1,0 +1,91 @@
+// The stand-in application server: serves the built app and answers the API under
+// /qvtalent/index.php/ with the reply envelope; stored images under /qvtalent/Public/.
+import { randomBytes } from 'node:crypto';
+import cookie from '@fastify/cookie';
+import multipart from '@fastify/multipart';
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyInstance } from 'fastify';
+import { fail } from './envelope.ts';
+import { parseForm } from './form.ts';
+import { readApiPath, routeKey } from './paths.ts';
+import { routes as defaultRoutes } from './routes/index.ts';
+import type { ApiRequest, ApiRoute } from './routes/types.ts';
+import { STORED_NAME } from './routes/upload.ts';
+import { createStore, type Store, type StoreOptions } from './store.ts';
+
+export const API_PREFIX = '/qvtalent/index.php/';
+export const IMAGE_PREFIX = '/qvtalent/Public/';
+const SESSION_COOKIE = 'vb_sid';
+
+export interface ServerOptions extends StoreOptions {
+  /** built site to serve; none serves only the API */
+  distDir?: string;
+  /** routes beside the default table (tests add their own) */
+  extraRoutes?: ApiRoute[];
+  logger?: boolean;
+}
+
+export interface StandInServer {
+  app: FastifyInstance;
+  store: Store;
+}
+
+export async function buildServer(options: ServerOptions = {}): Promise<StandInServer> {
+  const store = createStore(options);
+  const sessions = new Map<string, string>();
+  const table = new Map<string, ApiRoute>();
+  for (const route of [...defaultRoutes, ...(options.extraRoutes ?? [])])
+    table.set(routeKey(route.path), route);
+
+  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 1024 * 1024 });
+  await app.register(cookie);
+  await app.register(multipart, { limits: { fileSize: 10 * 1024 * 1024, files: 2, fields: 10 } });
+  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_req, body, done) =>
+    done(null, parseForm(String(body))),
+  );
+
+  app.all(`${API_PREFIX}*`, async (request, reply) => {
+    const { key, page } = readApiPath((request.params as { '*': string })['*']);
+    const route = table.get(key);
+    if (!route) return reply.code(404).send(fail(404, 'unknown path'));
+    const sid = request.cookies[SESSION_COOKIE];
+    const userId = (sid && sessions.get(sid)) || null;
+    if (route.auth && !userId) return fail(9102);
+    const body = (request.body ?? { pairs: [], fields: {} }) as ReturnType<typeof parseForm>;
+    const req: ApiRequest = {
+      key,
+      page,
+      form: body.fields ?? {},
+      pairs: body.pairs ?? [],
+      query: request.query as Record<string, string>,
+      userId,
+      store,
+      raw: request,
+      reply,
+      signIn(id) {
+        const newSid = randomBytes(18).toString('base64url');
+        if (sid) sessions.delete(sid);
+        sessions.set(newSid, id);
+        reply.setCookie(SESSION_COOKIE, newSid, { path: '/', httpOnly: true, sameSite: 'lax' });
+      },
+      signOut() {
+        if (sid) sessions.delete(sid);
+        reply.clearCookie(SESSION_COOKIE, { path: '/' });
+      },
+    };
+    return route.handler(req);
+  });
+
+  app.get(`${IMAGE_PREFIX}:name`, async (request, reply) => {
+    const { name } = request.params as { name: string };
+    if (!STORED_NAME.test(name)) return reply.code(404).send('not found');
+    return reply.sendFile(name, store.uploadDir);
+  });
+
+  if (options.distDir) {
+    await app.register(fastifyStatic, { root: options.distDir, prefix: '/', decorateReply: true });
+  } else {
+    await app.register(fastifyStatic, { root: store.uploadDir, serve: false });
+  }
+  return { app, store };
+}

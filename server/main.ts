@@ -1,0 +1,18 @@
+// `npm start`: serve the built app with the stand-in server and print where to open it.
+import { existsSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { buildServer } from './app.ts';
+
+const distDir = resolve(import.meta.dirname, '..', process.env.VB_DIST ?? 'dist');
+if (!existsSync(distDir)) {
+  console.error(`No built app in ${distDir}: run npm run build first.`);
+  process.exit(1);
+}
+const port = Number(process.env.PORT ?? 8080);
+const host = process.env.HOST ?? '127.0.0.1';
+const { app } = await buildServer({ distDir });
+await app.listen({ port, host });
+const base = `http://${host === '0.0.0.0' ? '127.0.0.1' : host}:${port}`;
+console.log(`VeylaBrivo is running.`);
+console.log(`  In the phone simulator: ${base}/simulator/`);
+console.log(`  As a plain browser page: ${base}/index.html`);

@@ -1,0 +1,21 @@
+// How the stand-in server reads an API path: the first two segments match without regard to
+// case, the rest as written, and a trailing "/p/N" asks for page N of a paged list.
+
+export interface ApiPath {
+  /** the route key: first two segments lower-cased, the rest as sent */
+  key: string;
+  /** the page asked for, or null for an unpaged call */
+  page: number | null;
+}
+
+export function routeKey(path: string): string {
+  const parts = path.split('/').filter((p) => p !== '');
+  return parts.map((p, i) => (i < 2 ? p.toLowerCase() : p)).join('/');
+}
+
+export function readApiPath(path: string): ApiPath {
+  const clean = path.replace(/[?#].*$/, '').replace(/\/+$/, '');
+  const paged = /^(.*)\/p\/(-?\d+)$/.exec(clean);
+  if (paged) return { key: routeKey(paged[1]), page: Number(paged[2]) };
+  return { key: routeKey(clean), page: null };
+}

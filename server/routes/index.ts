@@ -1,0 +1,6 @@
+// The route table of the stand-in server. Each screen area adds its module here.
+import { loginRoutes } from './login.ts';
+import type { ApiRoute } from './types.ts';
+import { uploadRoutes } from './upload.ts';
+
+export const routes: ApiRoute[] = [...loginRoutes, ...uploadRoutes];

@@ -1,0 +1,45 @@
+// Installation settings. Each value is fixed when the app is built (VB_* variables in the
+// environment or in .env.local); without them the app talks to the server that served it,
+// which is the stand-in server in development and tests.
+
+const env = import.meta.env;
+
+function pageOrigin(): string {
+  return typeof location !== 'undefined' && /^https?:$/.test(location.protocol)
+    ? location.origin
+    : 'http://127.0.0.1:8080';
+}
+
+function host(value: string | undefined, fallback: string): string {
+  return (value && value.trim() !== '' ? value.trim() : fallback).replace(/\/+$/, '');
+}
+
+const serverHost = host(env.VB_SERVER, pageOrigin());
+const serverUrl = `${serverHost}/qvtalent/index.php/`;
+
+export const settings = {
+  /** base address of the application server, ending in "/" */
+  serverUrl,
+  /** base address of the test server, same form */
+  testUrl: `${host(env.VB_TEST_SERVER, serverHost)}/qvtalent/index.php/`,
+  /** prefix of stored image names */
+  serverImgUrl: `${host(env.VB_IMAGE_SERVER, serverHost)}/qvtalent/Public/`,
+  /** payment statement address */
+  payUrl: env.VB_PAY_URL?.trim() || `${serverUrl}home/order/pay/`,
+  /** base address of the share site */
+  shareAppUrl: `${host(env.VB_SHARE_SERVER, serverHost)}/home/`,
+  /** upload-token request; empty sends uploads to the own server */
+  qiniuGetTokenUrl: env.VB_UPLOAD_TOKEN_URL?.trim() ?? '',
+  /** image upload target */
+  qiniuUploadUrl: env.VB_UPLOAD_URL?.trim() || `${serverUrl}home/index/uploadImg`,
+  /** map service key */
+  baiduSdk: env.VB_MAP_KEY?.trim() || '0a1b2c3d4e5f6a7b8c9d0e1f2a3b4c5d',
+  /** hosted IM application key */
+  hxAppkey: env.VB_IM_APPKEY?.trim() || '1106170101115555#veyl',
+  /** the server's guest account (phone number form, 11 digits) */
+  lookUsername: env.VB_GUEST_PHONE?.trim() || '19900000000',
+  /** the guest account's password; never logged */
+  lookPassword: env.VB_GUEST_PASSWORD ?? 'guest123',
+  /** user-agent token by which the host runtime announces itself */
+  hostUserAgent: env.VB_HOST_UA?.trim() || 'VeylaHost',
+} as const;

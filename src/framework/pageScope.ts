@@ -1,0 +1,49 @@
+// A page's global scope is the contract between framework, templates, markup and other windows:
+// they reach framework functions and page hooks by name. Framework modules install their globals
+// here, and a page defines its hooks through definePage.
+import type { HookTable } from './hooks.ts';
+
+type Fn = (...args: any[]) => unknown;
+
+export interface PageDefinition extends Partial<HookTable> {
+  /** the page's start hook, stored as quvo.onRead */
+  onRead?: () => void;
+}
+
+/** Put a page's hooks on the window. A later definition replaces an earlier one. */
+export function definePage(hooks: PageDefinition): void {
+  const { onRead, ...rest } = hooks;
+  if (onRead) window.quvo = { ...(window.quvo ?? {}), onRead };
+  Object.assign(window, rest);
+}
+
+/** Install framework globals (functions and configuration objects) under their system names. */
+export function installGlobals(globals: Record<string, unknown>): void {
+  Object.assign(window, globals);
+}
+
+/**
+ * Call a hook by name, as the framework does: unguarded, so a page that lacks the hook fails that
+ * one event (the error surfaces in the console, as any failed event handler would).
+ */
+export function callHook<K extends keyof HookTable>(name: K, ...args: Parameters<HookTable[K]>): unknown {
+  const fn = (window as unknown as Record<string, Fn | undefined>)[name];
+  if (typeof fn !== 'function') throw new TypeError(`${String(name)} is not defined on this page`);
+  return fn(...args);
+}
+
+/** Call a guarded hook: only when the page defines it. */
+export function callHookIfDefined<K extends keyof HookTable>(
+  name: K,
+  ...args: Parameters<HookTable[K]>
+): unknown {
+  const fn = (window as unknown as Record<string, Fn | undefined>)[name];
+  return typeof fn === 'function' ? fn(...args) : undefined;
+}
+
+/** Call a framework global that a page may replace (cleanById, onTabClick) through the window. */
+export function callGlobal(name: string, ...args: unknown[]): unknown {
+  const fn = (window as unknown as Record<string, Fn | undefined>)[name];
+  if (typeof fn !== 'function') throw new TypeError(`${name} is not defined on this page`);
+  return fn(...args);
+}

@@ -1,0 +1,20 @@
+// Which of the three run modes a page is in. Pure, so that every service can decide for itself.
+
+export type RunMode = 'host' | 'wechat' | 'browser';
+
+/** The host simulator names each window it opens with this prefix followed by the window id. */
+export const HOST_WINDOW_MARK = 'vbhost:';
+
+export interface RunModeWindow {
+  name?: string;
+}
+
+export function detectRunMode(userAgent: string, win: RunModeWindow, hostToken: string): RunMode {
+  if ((hostToken !== '' && userAgent.includes(hostToken)) || isSimulatedHostWindow(win)) return 'host';
+  if (userAgent.toLowerCase().includes('micromessenger')) return 'wechat';
+  return 'browser';
+}
+
+export function isSimulatedHostWindow(win: RunModeWindow): boolean {
+  return typeof win.name === 'string' && win.name.startsWith(HOST_WINDOW_MARK);
+}

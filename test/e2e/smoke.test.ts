@@ -1,0 +1,23 @@
+import type { Browser } from 'playwright-core';
+import { afterAll, beforeAll, expect, test } from 'vitest';
+import { launchBrowser, openPage, startServer, type TestServer } from './harness.ts';
+
+let server: TestServer;
+let browser: Browser;
+beforeAll(async () => {
+  server = await startServer();
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+test('a template value is escaped and a raw block is sanitised', async () => {
+  const page = await openPage(browser, server, 'fx-smoke.html');
+  await page.waitForFunction(() => (window as any).__ready === true);
+  expect(await page.textContent('.row')).toBe('<img src=x onerror="window.__pwned=1">');
+  expect(await page.innerHTML('#raw')).toBe('<b>bold</b><img src="x">');
+  await page.waitForTimeout(100);
+  expect(await page.evaluate(() => (window as any).__pwned)).toBeUndefined();
+});
