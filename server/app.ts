@@ -4,7 +4,7 @@ import { randomBytes } from 'node:crypto';
 import cookie from '@fastify/cookie';
 import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
 import { fail } from './envelope.ts';
 import { parseForm } from './form.ts';
 import { readApiPath, routeKey } from './paths.ts';
@@ -22,7 +22,8 @@ export interface ServerOptions extends StoreOptions {
   distDir?: string;
   /** routes beside the default table (tests add their own) */
   extraRoutes?: ApiRoute[];
-  logger?: boolean;
+  /** request log; it never holds a body, so no password reaches it */
+  logger?: FastifyServerOptions['logger'];
 }
 
 export interface StandInServer {

@@ -2,7 +2,22 @@
 // environment or in .env.local); without them the app talks to the server that served it,
 // which is the stand-in server in development and tests.
 
-const env = import.meta.env;
+// Each setting is named in full (import.meta.env.VB_…), so the build inlines exactly these values;
+// taking import.meta.env as a whole would put every VB_* variable of the build machine in the app.
+const env = {
+  VB_SERVER: import.meta.env.VB_SERVER,
+  VB_TEST_SERVER: import.meta.env.VB_TEST_SERVER,
+  VB_IMAGE_SERVER: import.meta.env.VB_IMAGE_SERVER,
+  VB_SHARE_SERVER: import.meta.env.VB_SHARE_SERVER,
+  VB_PAY_URL: import.meta.env.VB_PAY_URL,
+  VB_UPLOAD_URL: import.meta.env.VB_UPLOAD_URL,
+  VB_UPLOAD_TOKEN_URL: import.meta.env.VB_UPLOAD_TOKEN_URL,
+  VB_MAP_KEY: import.meta.env.VB_MAP_KEY,
+  VB_IM_APPKEY: import.meta.env.VB_IM_APPKEY,
+  VB_GUEST_PHONE: import.meta.env.VB_GUEST_PHONE,
+  VB_GUEST_PASSWORD: import.meta.env.VB_GUEST_PASSWORD,
+  VB_HOST_UA: import.meta.env.VB_HOST_UA,
+};
 
 function pageOrigin(): string {
   return typeof location !== 'undefined' && /^https?:$/.test(location.protocol)

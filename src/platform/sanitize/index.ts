@@ -5,17 +5,28 @@ import DOMPurify from 'dompurify';
 const purifier = DOMPurify;
 
 // Links in rich text must not navigate the bridged window itself; the screens that show them
-// route taps on [data-vb-href] to the in-app web view.
+// route taps on [data-vb-href] to the in-app web view. Only web addresses survive.
 purifier.addHook('afterSanitizeAttributes', (node) => {
-  if (node.tagName === 'A' && node.hasAttribute('href')) {
-    const href = node.getAttribute('href') ?? '';
+  if ((node.tagName === 'A' || node.tagName === 'AREA') && node.hasAttribute('href')) {
+    const href = (node.getAttribute('href') ?? '').trim();
     node.removeAttribute('href');
     if (/^https?:\/\//i.test(href)) node.setAttribute('data-vb-href', href);
-    node.removeAttribute('target');
   }
+  if (node.hasAttribute('target')) node.removeAttribute('target');
 });
+
+const config = {
+  USE_PROFILES: { html: true },
+  // A style sheet would restyle the whole page, and a form could post what the user types to
+  // another site; rich text needs neither.
+  FORBID_TAGS: ['style', 'form'],
+  FORBID_ATTR: ['action', 'formaction'],
+  // Pages reach framework functions and hooks by global name, so ids and names from rich text
+  // must not become window properties.
+  SANITIZE_NAMED_PROPS: true,
+};
 
 export function sanitizeHtml(markup: unknown): string {
   if (markup === null || markup === undefined) return '';
-  return purifier.sanitize(String(markup), { USE_PROFILES: { html: true } });
+  return purifier.sanitize(String(markup), config);
 }

@@ -7,27 +7,36 @@
 import { Eta, type TemplateFunction } from 'eta/core';
 import { sanitizeHtml } from '../sanitize/index.ts';
 
+interface AstBlock {
+  t: string;
+  val: string;
+}
+
+// Every raw block is wrapped in the sanitiser after the engine has parsed the template, so each
+// spelling of a raw block (`<%~`, `<%- ~`, `<% ~`) is caught and none inserts unsanitised markup.
+const sanitiseRawBlocks = {
+  processAST(ast: (string | AstBlock)[]) {
+    return ast.map((node) =>
+      typeof node === 'object' && node.t === 'r' ? { ...node, val: `__vbSafe(${node.val})` } : node,
+    );
+  },
+};
+
 const eta = new Eta({
   autoEscape: true,
   autoTrim: false,
   useWith: false,
   varName: 'it',
-  // The raw block is rewritten to call the sanitiser, so no template can insert unsanitised markup.
   functionHeader: 'const __vbSafe = this.config.vbSanitize;',
   vbSanitize: sanitizeHtml,
+  plugins: [sanitiseRawBlocks],
 } as ConstructorParameters<typeof Eta>[0]);
 
-const cache = new Map<string, TemplateFunction>();
-
-/** Route every raw block through the sanitiser. */
-export function guardRawBlocks(source: string): string {
-  return source.replace(/<%~([-_]?)([\s\S]*?)([-_]?)%>/g, (_m, open, expr, close) => {
-    return `<%~${open} __vbSafe(${expr.trim()}) ${close}%>`;
-  });
-}
+const byId = new Map<string, TemplateFunction>();
+const byText = new Map<string, TemplateFunction>();
 
 export function compileTemplate(source: string): TemplateFunction {
-  return eta.compile(guardRawBlocks(source));
+  return eta.compile(source);
 }
 
 function templateSource(id: string): string {
@@ -38,21 +47,20 @@ function templateSource(id: string): string {
 
 /** Render the page template with this id. */
 export function renderTemplate(id: string, data: object): string {
-  let fn = cache.get(id);
+  let fn = byId.get(id);
   if (!fn) {
     fn = compileTemplate(templateSource(id));
-    cache.set(id, fn);
+    byId.set(id, fn);
   }
   return eta.render(fn, data);
 }
 
 /** Render template text directly (framework-built markup), compiled once per distinct text. */
 export function renderTemplateText(source: string, data: object): string {
-  const key = `text:${source}`;
-  let fn = cache.get(key);
+  let fn = byText.get(source);
   if (!fn) {
     fn = compileTemplate(source);
-    cache.set(key, fn);
+    byText.set(source, fn);
   }
   return eta.render(fn, data);
 }

@@ -1,0 +1,207 @@
+import { describe, expect, test, vi } from 'vitest';
+import {
+  ajaxRturnFail,
+  color,
+  installConfig,
+  mApp,
+  makeAjaxRturnFail,
+  mQuvo,
+  mWeb,
+  type StatusEffects,
+  settings,
+  statusTable,
+} from '../../src/config/index.ts';
+
+function doubles(moduleP = false) {
+  const fx = {
+    toast: vi.fn<(text: string) => void>(),
+    alert: vi.fn<(title: string, message: string) => void>(),
+    go: vi.fn<(address: string) => void>(),
+    isQuvoHtml: vi.fn(() => moduleP),
+  } satisfies StatusEffects;
+  return { fx, fail: makeAjaxRturnFail(fx) };
+}
+
+describe('status-code table', () => {
+  test('holds 46 distinct codes', () => {
+    const codes = statusTable.map((r) => r.code);
+    expect(codes).toHaveLength(46);
+    expect(new Set(codes).size).toBe(46);
+    expect(codes).not.toContain(1001);
+  });
+
+  test.each([
+    [9001, 'toast', '', '没有数据啦'],
+    [9005, 'toast', '', '没有数据啦'],
+    [9006, 'toast', '', '手机号码已绑定'],
+    [9007, 'toast', '', '無法刪除'],
+    [9002, 'alert', '失败', '修改错误'],
+    [9003, 'alert', '失败', '添加错误,错误代码:9003'],
+    [9101, 'alert', '失败', '账号密码错误,错误代码:9101'],
+    [9103, 'alert', '失败', '没有收到您的图片，请重试'],
+    [9105, 'alert', '错误', '错误代码:9105'],
+    [9151, 'alert', '错误', '人才卡有误（密钥错误）错误代码:9151'],
+    [9205, 'alert', '提示', '扣除Tenlo豆失败，错误代码9205'],
+    [9215, 'alert', '来电', '无法领取，因为您的性别不符合要求~'],
+    [9155, 'alert', '酒店', '您一年当中无法超过三天优惠，请重新选择！'],
+    [8004, 'alert', '错误', '账号已存在，请更好后重试，错误代码8004'],
+  ])('%i shows a %s titled "%s": %s', (code, kind, title, text) => {
+    const { fx, fail } = doubles();
+    expect(fail(code)).toBeUndefined();
+    if (kind === 'toast') {
+      expect(fx.toast).toHaveBeenCalledExactlyOnceWith(text);
+      expect(fx.alert).not.toHaveBeenCalled();
+    } else {
+      expect(fx.alert).toHaveBeenCalledExactlyOnceWith(title, text);
+      expect(fx.toast).not.toHaveBeenCalled();
+    }
+    expect(fx.go).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['absent', undefined],
+    ['null', null],
+    ['the success code', 1001],
+    ['the success code as text', '1001'],
+    ['a known code as text', '9003'],
+    ['9102 as text', '9102'],
+    ['an unknown code', 1234],
+    ['a record', { status: 9003 }],
+  ])('%s shows nothing and gives false', (_name, state) => {
+    const { fx, fail } = doubles();
+    expect(fail(state)).toBe(false);
+    expect(fx.toast).not.toHaveBeenCalled();
+    expect(fx.alert).not.toHaveBeenCalled();
+    expect(fx.go).not.toHaveBeenCalled();
+  });
+
+  test('9152 shows nothing and gives no value', () => {
+    const { fx, fail } = doubles();
+    expect(fail(9152)).toBeUndefined();
+    expect(fx.toast).not.toHaveBeenCalled();
+    expect(fx.alert).not.toHaveBeenCalled();
+    expect(fx.go).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    [false, 'login.html'],
+    [true, '../login.html'],
+  ])('9102 on a module page (%s) opens %s without a dialog', (moduleP, address) => {
+    const { fx, fail } = doubles(moduleP);
+    expect(fail(9102)).toBeUndefined();
+    expect(fx.go).toHaveBeenCalledExactlyOnceWith(address);
+    expect(fx.alert).not.toHaveBeenCalled();
+    expect(fx.toast).not.toHaveBeenCalled();
+  });
+
+  test('a second argument is ignored', () => {
+    const { fx, fail } = doubles();
+    fail(9001, { status: 9003 });
+    expect(fx.toast).toHaveBeenCalledExactlyOnceWith('没有数据啦');
+  });
+
+  test('the installed function reaches dialogs and navigation through the page scope at call time', () => {
+    installConfig();
+    const w = window as any;
+    w.qv = { toast: vi.fn(), alert: vi.fn() };
+    w.go = vi.fn();
+    w.isQuvoHtml = () => true;
+    try {
+      expect(window.ajaxRturnFail).toBe(ajaxRturnFail);
+      window.ajaxRturnFail(9006);
+      window.ajaxRturnFail(9004);
+      window.ajaxRturnFail(9102);
+      expect(w.qv.toast).toHaveBeenCalledWith('手机号码已绑定');
+      expect(w.qv.alert).toHaveBeenCalledWith('失败', '删除失败,错误代码:9004');
+      expect(w.go).toHaveBeenCalledWith('../login.html');
+    } finally {
+      delete w.qv;
+      delete w.go;
+      delete w.isQuvoHtml;
+    }
+  });
+
+  test('without the dialog services a message goes to the console instead of throwing', () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    expect(() => ajaxRturnFail(9002)).not.toThrow();
+    expect(log).toHaveBeenCalledWith(expect.stringContaining('修改错误'));
+    log.mockRestore();
+  });
+});
+
+describe('configuration objects', () => {
+  test('are installed on the window as the same records', () => {
+    installConfig();
+    expect(window.mQuvo).toBe(mQuvo);
+    expect(window.mApp).toBe(mApp);
+    expect(window.mWeb).toBe(mWeb);
+    expect(window.color).toBe(color);
+    expect([window.colorMain, window.colorWhite, window.colorGray]).toEqual([
+      '#ddcc99',
+      '#f8f8f8',
+      '#848484',
+    ]);
+  });
+
+  test('the version is the number 2.3 and the success code the number 1001', () => {
+    expect(mApp.version).toBe(2.3);
+    expect(mQuvo.ajax.successCode).toBe(1001);
+  });
+
+  test('derived values follow the colours they stand for', () => {
+    expect(mApp.statusbar.main).toBe(color.white);
+    expect(mQuvo.list.iconColor).toBe(color.main);
+  });
+
+  test('server addresses come from the settings and keep their path parts', () => {
+    expect(mQuvo.ajax.serverUrl).toBe(settings.serverUrl);
+    expect(mQuvo.ajax.serverUrl).toMatch(/^https?:\/\/[^/]+\/qvtalent\/index\.php\/$/);
+    expect(mQuvo.ajax.testUrl).toBe(mQuvo.ajax.serverUrl);
+    expect(mQuvo.ajax.serverImgUrl).toMatch(/\/qvtalent\/Public\/$/);
+    expect(mQuvo.ajax.payUrl).toBe(`${mQuvo.ajax.serverUrl}home/order/pay/`);
+    expect(mQuvo.ajax.qiniuUploadUrl).toBe(`${mQuvo.ajax.serverUrl}home/index/uploadImg`);
+    expect(mQuvo.ajax.qiniuGetTokenUrl).toBe('');
+    expect(mQuvo.shareAppUrl).toMatch(/^https?:\/\/[^/]+\/home\/$/);
+  });
+
+  test('keys are in the form the readers expect', () => {
+    expect(mQuvo.login.lookUsername).toMatch(/^\d{11}$/);
+    expect(mQuvo.login.lookPassword).toHaveLength(8);
+    expect(mQuvo.hxAppkey).toMatch(/^\d{16}#[a-z]{4}$/);
+    expect(mQuvo.baiduSdk).toMatch(/^[A-Za-z0-9]{32}$/);
+    expect(mApp.bottomOptions.center.icon).toBe('\ue7c7');
+  });
+
+  test('keys that readers look up but this installation lacks are absent', () => {
+    expect(mQuvo.Hx.emjoy).toBeUndefined();
+    expect(mQuvo.ajax.chongzhiUrl).toBeUndefined();
+    expect(mQuvo.isLauchStartHtml).toBeUndefined();
+  });
+
+  test('pages may restyle tab, circleList and list, and navigation may switch the native title', () => {
+    const saved = { ...mQuvo.tab };
+    mQuvo.tab.background = '#000000';
+    mQuvo.circleList.lineCount = 5;
+    mQuvo.list.tab.fontSize = '13px';
+    mApp.title.isUse = true;
+    expect(window.mQuvo.tab.background).toBe('#000000');
+    Object.assign(mQuvo.tab, saved);
+    mQuvo.circleList.lineCount = 4;
+    mQuvo.list.tab.fontSize = '15px';
+    mApp.title.isUse = false;
+  });
+
+  test('other keys are read-only for the compiler', () => {
+    const write = () => {
+      // @ts-expect-error read-only
+      mQuvo.ajax.serverUrl = 'x';
+      // @ts-expect-error read-only
+      mApp.version = 3;
+      // @ts-expect-error read-only
+      mWeb.title.maxLength = 9;
+      // @ts-expect-error read-only
+      mApp.title.titleColor = '#000000';
+    };
+    expect(write).toBeTypeOf('function');
+  });
+});
