@@ -84,7 +84,15 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandInS
   });
 
   if (options.distDir) {
-    await app.register(fastifyStatic, { root: options.distDir, prefix: '/', decorateReply: true });
+    // The site's root opens the app in the phone simulator; /index.html is the plain-browser page.
+    app.get('/', (_request, reply) => reply.redirect('/simulator/'));
+    await app.register(fastifyStatic, {
+      root: options.distDir,
+      prefix: '/',
+      decorateReply: true,
+      index: false,
+    });
+    app.get('/simulator/', (_request, reply) => reply.sendFile('simulator/index.html'));
   } else {
     await app.register(fastifyStatic, { root: store.uploadDir, serve: false });
   }

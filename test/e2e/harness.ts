@@ -3,7 +3,7 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+import { type Browser, type BrowserContext, chromium, type Frame, type Page } from 'playwright-core';
 import { buildServer, type ServerOptions, type StandInServer } from '../../server/app.ts';
 
 export const DIST_TEST = resolve(import.meta.dirname, '../..', process.env.VB_OUT_DIR ?? 'dist-test');
@@ -76,4 +76,71 @@ export async function openPage(
   page.on('pageerror', (err) => console.log(`[page error] ${path}: ${err.message}`));
   await page.goto(`${server.url}/${path.replace(/^\//, '')}`);
   return page;
+}
+
+// ---------------------------------------------------------------- the phone simulator
+
+export interface SimulatorOptions {
+  /** launch page in place of the app's index.html (a page of the test build, e.g. "fx-sim-launch.html") */
+  launch?: string;
+  /** further query of the shell ("tabs": "0" leaves the native tab bar out; "args": start arguments) */
+  query?: Record<string, string>;
+}
+
+export interface Simulator {
+  page: Page;
+  context: BrowserContext;
+  /** The frame of the window with that id, once its page has loaded. */
+  frame(id: string, timeoutMs?: number): Promise<Frame>;
+  /** The launch window's frame. */
+  launchFrame(timeoutMs?: number): Promise<Frame>;
+  /** Waits until no window with that id is open. */
+  closed(id: string, timeoutMs?: number): Promise<void>;
+}
+
+const SIM_WINDOW_MARK = 'vbhost:';
+const SIM_LAUNCH_ID = '__launch__';
+
+/** Open the phone simulator, which starts the launch page in its launch window. */
+export async function openSimulator(
+  browser: Browser,
+  server: TestServer,
+  options: SimulatorOptions = {},
+): Promise<Simulator> {
+  const context = await browser.newContext({ viewport: { width: 420, height: 780 } });
+  const page = await context.newPage();
+  page.on('pageerror', (err) => console.log(`[simulator error] ${err.message}`));
+  const query = new URLSearchParams(options.query ?? {});
+  if (options.launch) query.set('launch', options.launch);
+  const search = query.toString();
+  await page.goto(`${server.url}/simulator/${search ? `?${search}` : ''}`);
+  await page.waitForFunction(() => (window as any).vbSim !== undefined);
+
+  const frame = async (id: string, timeoutMs = 10_000): Promise<Frame> => {
+    const name = SIM_WINDOW_MARK + id;
+    const deadline = Date.now() + timeoutMs;
+    for (;;) {
+      const found = page.frame({ name });
+      if (found && !found.isDetached() && found.url() !== 'about:blank' && found.url() !== '') {
+        try {
+          await found.waitForFunction(() => document.readyState === 'complete', undefined, {
+            timeout: 5_000,
+          });
+          return found;
+        } catch (err) {
+          if (Date.now() > deadline) throw err;
+        }
+      }
+      if (Date.now() > deadline) throw new Error(`no window ${id} in the simulator`);
+      await new Promise((r) => setTimeout(r, 25));
+    }
+  };
+  const closed = async (id: string, timeoutMs = 10_000): Promise<void> => {
+    await page.waitForFunction(
+      (windowId) => !(window as any).vbSim.windows().some((w: { id: string }) => w.id === windowId),
+      id,
+      { timeout: timeoutMs },
+    );
+  };
+  return { page, context, frame, launchFrame: (t) => frame(SIM_LAUNCH_ID, t), closed };
 }

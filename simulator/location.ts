@@ -1,0 +1,200 @@
+// The device position (settable by tests) with its street address, and a small native map drawn
+// over a page element with markers and taps.
+import type { Fail, GeoPosition, MapHandle, MapMarker, MapPoint, Ok } from '../src/platform/host/types.ts';
+
+export interface SimPosition {
+  latitude: number;
+  longitude: number;
+  province: string;
+  city: string;
+  district: string;
+  street: string;
+  streetNum: string;
+  poiName: string;
+}
+
+const hefei: SimPosition = {
+  latitude: 31.820587,
+  longitude: 117.227239,
+  province: '安徽省',
+  city: '合肥市',
+  district: '蜀山区',
+  street: '长江西路',
+  streetNum: '100号',
+  poiName: '合肥市政务中心',
+};
+
+/** null: the device has no position to give. */
+let position: SimPosition | null = hefei;
+
+export function setPosition(next: Partial<SimPosition> | null): void {
+  position = next === null ? null : { ...hefei, ...next };
+}
+
+export function currentPosition(): SimPosition | null {
+  return position;
+}
+
+function addressText(p: SimPosition): string {
+  return `${p.province}${p.city}${p.district}${p.street}${p.streetNum}`;
+}
+
+export function getCurrentPosition(
+  onPosition: Ok<GeoPosition>,
+  onError: Fail,
+  options: { coordsType?: string } = {},
+): void {
+  const p = position;
+  if (!p) {
+    onError({ code: 2, message: '定位失败' });
+    return;
+  }
+  onPosition({
+    coords: { latitude: p.latitude, longitude: p.longitude, altitude: 0, accuracy: 30 },
+    address: {
+      country: '中国',
+      province: p.province,
+      city: p.city,
+      district: p.district,
+      street: p.street,
+      streetNum: p.streetNum,
+      poiName: p.poiName,
+    },
+    addresses: addressText(p),
+    coordsType: options.coordsType ?? 'bd09ll',
+    timestamp: Date.now(),
+  });
+}
+
+export function reverseGeocode(
+  point: MapPoint,
+  onResult: Ok<{ coord: MapPoint; address: string }>,
+  onError?: Fail,
+): void {
+  const p = position;
+  if (!p || !Number.isFinite(Number(point?.longitude)) || !Number.isFinite(Number(point?.latitude))) {
+    onError?.({ code: 2, message: '逆地理编码失败' });
+    return;
+  }
+  onResult({
+    coord: { longitude: Number(point.longitude), latitude: Number(point.latitude) },
+    address: addressText(p),
+  });
+}
+
+/** Degrees per pixel at a zoom level, roughly as web maps scale. */
+function degreesPerPixel(zoom: number): number {
+  return 360 / (256 * 2 ** zoom);
+}
+
+/** The map is drawn into the page's own element, as a native view would lie over it. */
+export function createMap(
+  doc: Document,
+  elementId: string,
+  zoom: number,
+  deliverTap: (fn: () => void) => void,
+): MapHandle | null {
+  const host = doc.getElementById(elementId);
+  if (!host) return null;
+  const view = doc.createElement('div');
+  view.className = 'vb-map';
+  view.setAttribute('data-native-map', '');
+  view.style.cssText =
+    'position:relative;width:100%;height:100%;min-height:200px;overflow:hidden;' +
+    'background:#e8efe0 repeating-linear-gradient(0deg,transparent 0 39px,#d5dccd 39px 40px),' +
+    'repeating-linear-gradient(90deg,transparent 0 39px,#d5dccd 39px 40px);';
+  host.replaceChildren(view);
+  let center: MapPoint = {
+    longitude: position?.longitude ?? 117.227239,
+    latitude: position?.latitude ?? 31.820587,
+  };
+  let level = zoom;
+  const markers: { marker: MapMarker; el: HTMLElement }[] = [];
+  const clickListeners: ((point: MapPoint) => void)[] = [];
+  let userDot: HTMLElement | null = null;
+
+  const place = (el: HTMLElement, lon: number, lat: number) => {
+    const d = degreesPerPixel(level);
+    el.style.left = `calc(50% + ${(lon - center.longitude) / d}px)`;
+    el.style.top = `calc(50% - ${(lat - center.latitude) / d}px)`;
+  };
+  const redraw = () => {
+    for (const m of markers) place(m.el, Number(m.marker.lon), Number(m.marker.lat));
+    if (userDot && position) place(userDot, position.longitude, position.latitude);
+  };
+
+  view.addEventListener('click', (event) => {
+    if ((event.target as HTMLElement).closest('.vb-map-marker')) return;
+    const rect = view.getBoundingClientRect();
+    const d = degreesPerPixel(level);
+    const point = {
+      longitude: center.longitude + (event.clientX - rect.left - rect.width / 2) * d,
+      latitude: center.latitude - (event.clientY - rect.top - rect.height / 2) * d,
+    };
+    for (const l of clickListeners) l(point);
+  });
+
+  return {
+    setZoom(z) {
+      level = Number(z) || level;
+      redraw();
+    },
+    centerAndZoom(point, z) {
+      center = { longitude: Number(point.longitude), latitude: Number(point.latitude) };
+      level = Number(z) || level;
+      redraw();
+    },
+    showUserLocation(on) {
+      if (on && !userDot) {
+        userDot = doc.createElement('div');
+        userDot.className = 'vb-map-user';
+        userDot.style.cssText =
+          'position:absolute;width:12px;height:12px;margin:-6px 0 0 -6px;border-radius:50%;background:#2d90ec;border:2px solid #fff';
+        view.append(userDot);
+        redraw();
+      } else if (!on && userDot) {
+        userDot.remove();
+        userDot = null;
+      }
+    },
+    getUserLocation(onLocation) {
+      const p = position;
+      if (p) onLocation(0, { longitude: p.longitude, latitude: p.latitude });
+      else onLocation(-1, null);
+    },
+    addMarker(marker, onTap) {
+      const el = doc.createElement('button');
+      el.type = 'button';
+      el.className = 'vb-map-marker';
+      el.style.cssText =
+        'position:absolute;transform:translate(-50%,-100%);border:0;background:none;padding:0;cursor:pointer;font-size:11px';
+      if (marker.icon) {
+        const img = doc.createElement('img');
+        img.src = String(marker.icon);
+        img.alt = '';
+        img.style.cssText = 'display:block;width:28px;height:28px;margin:auto;border-radius:50%';
+        el.append(img);
+      } else el.append(doc.createTextNode('📍'));
+      const label = doc.createElement('span');
+      label.textContent = marker.label == null ? '' : String(marker.label);
+      el.append(label);
+      if (marker.bubble != null) el.title = String(marker.bubble);
+      el.addEventListener('click', (e) => {
+        e.stopPropagation();
+        if (onTap) deliverTap(onTap);
+      });
+      view.append(el);
+      markers.push({ marker: { ...marker }, el });
+      redraw();
+    },
+    onClick(listener) {
+      clickListeners.push(listener);
+    },
+    hide() {
+      view.style.display = 'none';
+    },
+    show() {
+      view.style.display = 'block';
+    },
+  };
+}

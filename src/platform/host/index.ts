@@ -1,0 +1,58 @@
+// HOST-API-READY
+// The one way the framework reaches the phone host. In the simulator each page window is a
+// same-origin frame of the shell, which hands it a bridge bound to that window; a plain browser
+// or the WeChat browser gets no bridge, so code waiting for the host there never runs.
+import { settings } from '../../config/settings.ts';
+import { detectRunMode, isSimulatedHostWindow } from '../../framework/runMode.ts';
+import { HOST_SHELL_GLOBAL, type HostBridge, type HostShell } from './types.ts';
+
+export * from './types.ts';
+
+let override: HostBridge | null | undefined;
+let connected: HostBridge | null | undefined;
+
+function shellOf(win: Window): HostShell | null {
+  if (win.parent === win) return null;
+  try {
+    // Only a shell of our own origin may hand out a bridge; reading a foreign parent throws.
+    if (win.parent.location.origin !== win.location.origin) return null;
+    const shell = (win.parent as unknown as Record<string, unknown>)[HOST_SHELL_GLOBAL] as
+      | HostShell
+      | undefined;
+    return shell && typeof shell.connect === 'function' ? shell : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The bridge of this window, or null outside the host. */
+export function getHost(): HostBridge | null {
+  if (override !== undefined) return override;
+  if (connected !== undefined) return connected;
+  if (typeof window === 'undefined' || !isSimulatedHostWindow(window)) return (connected = null);
+  connected = shellOf(window)?.connect(window) ?? null;
+  return connected;
+}
+
+/** True in the host runtime (its user-agent token, or a window the simulator opened). */
+export function isHostMode(): boolean {
+  if (override !== undefined) return override !== null;
+  if (typeof window === 'undefined') return false;
+  return detectRunMode(navigator.userAgent, window, settings.hostUserAgent) === 'host';
+}
+
+/** Runs fn once the host is ready; never in a browser. Listeners run in the order they came. */
+export function hostReady(fn: (host: HostBridge) => void): void {
+  const host = getHost();
+  if (!host) return;
+  host.ready(() => fn(host));
+}
+
+/**
+ * Replace the bridge (unit tests hand in a fake; null stands for a browser). undefined goes
+ * back to the real lookup.
+ */
+export function setHostForTests(bridge: HostBridge | null | undefined): void {
+  override = bridge;
+  connected = undefined;
+}
