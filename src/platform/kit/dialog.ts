@@ -1,0 +1,127 @@
+// Alert, confirm and prompt. Dialogs show one at a time, in the order they were asked for; a
+// dialog's callback runs after it has closed, and the next waiting dialog opens after that.
+// Every text goes in as text, never as markup.
+import './dialog.css';
+import { make } from './dom.ts';
+import { type Layer, openLayer } from './overlay.ts';
+import type { ConfirmResult, PromptResult } from './types.ts';
+
+interface DialogSpec {
+  message: string;
+  title?: string;
+  buttons: string[];
+  input?: { placeholder: string };
+  done: (index: number, value: string) => void;
+}
+
+const waiting: DialogSpec[] = [];
+let showing: { spec: DialogSpec; layer: Layer } | null = null;
+
+function build(
+  spec: DialogSpec,
+  answer: (index: number) => void,
+): { box: HTMLElement; field?: HTMLInputElement } {
+  const box = make('div', 'vk-popup');
+  box.setAttribute('role', 'dialog');
+  const inner = make('div', 'vk-popup-inner');
+  if (spec.title) inner.appendChild(make('div', 'vk-popup-title', spec.title));
+  inner.appendChild(make('div', 'vk-popup-text', spec.message));
+  let field: HTMLInputElement | undefined;
+  if (spec.input) {
+    const wrap = make('div', 'vk-popup-input');
+    field = make('input');
+    field.type = 'text';
+    field.placeholder = spec.input.placeholder;
+    wrap.appendChild(field);
+    inner.appendChild(wrap);
+  }
+  box.appendChild(inner);
+  const row = make('div', 'vk-popup-buttons');
+  spec.buttons.forEach((label, index) => {
+    const button = make('span', 'vk-popup-button', label);
+    if (index === spec.buttons.length - 1) button.classList.add('vk-popup-button-bold');
+    button.addEventListener('click', (event) => {
+      event.stopPropagation();
+      answer(index);
+    });
+    row.appendChild(button);
+  });
+  box.appendChild(row);
+  return { box, field };
+}
+
+function showNext(): void {
+  if (showing) return;
+  const spec = waiting.shift();
+  if (!spec) return;
+  let answered = false;
+  const answer = (index: number) => {
+    if (answered) return;
+    answered = true;
+    const value = field?.value ?? '';
+    layer.remove();
+    showing = null;
+    try {
+      spec.done(index, value);
+    } finally {
+      showNext();
+    }
+  };
+  const { box, field } = build(spec, answer);
+  // the back key closes a dialog as a dismissal (-1), like leaving it unanswered
+  const layer = openLayer(box, { backdrop: 'dim', dismiss: () => answer(-1) });
+  showing = { spec, layer };
+  field?.focus();
+}
+
+function ask(spec: DialogSpec): void {
+  waiting.push(spec);
+  showNext();
+}
+
+/** An alert with one button (default "确定"); the callback runs once it is closed. */
+export function alert(message: string, title?: string, button?: string, callback?: () => void): void {
+  ask({
+    message: String(message ?? ''),
+    title: title ?? undefined,
+    buttons: [button || '确定'],
+    done: () => callback?.(),
+  });
+}
+
+/** A confirm dialog; the callback gets the position of the pressed button (default "取消", "确定"). */
+export function confirm(
+  message: string,
+  title?: string,
+  buttons?: string[],
+  callback?: (result: ConfirmResult) => void,
+): void {
+  ask({
+    message: String(message ?? ''),
+    title: title ?? undefined,
+    buttons: buttons?.length ? [...buttons] : ['取消', '确定'],
+    done: (index) => callback?.({ index }),
+  });
+}
+
+/** A prompt dialog with one text field; the callback gets the button and the typed text. */
+export function prompt(
+  message: string,
+  placeholder?: string,
+  title?: string,
+  buttons?: string[],
+  callback?: (result: PromptResult) => void,
+): void {
+  ask({
+    message: String(message ?? ''),
+    title: title ?? undefined,
+    buttons: buttons?.length ? [...buttons] : ['取消', '确定'],
+    input: { placeholder: placeholder ?? '' },
+    done: (index, value) => callback?.({ index, value }),
+  });
+}
+
+/** Dialogs shown or waiting (for tests and for code that must not stack another). */
+export function pendingDialogs(): number {
+  return waiting.length + (showing ? 1 : 0);
+}

@@ -1,0 +1,45 @@
+// Small DOM helpers shared by the widgets.
+import type { Target } from './types.ts';
+
+/** The element a target names: the element itself, or the first match of a selector text. */
+export function resolveTarget(target: Target | null | undefined): Element | null {
+  if (!target) return null;
+  if (typeof target !== 'string') return target;
+  // a bare id as the framework writes it ("pullrefresh") or a full selector ("#pullrefresh")
+  if (/^[\w-]+$/.test(target) && document.getElementById(target)) return document.getElementById(target);
+  try {
+    return document.querySelector(target);
+  } catch {
+    return document.getElementById(target.replace(/^#/, ''));
+  }
+}
+
+/** A new element with classes and, when given, its text (set as text, never as markup). */
+export function make<K extends keyof HTMLElementTagNameMap>(
+  tag: K,
+  className = '',
+  text?: string,
+): HTMLElementTagNameMap[K] {
+  const node = document.createElement(tag);
+  if (className) node.className = className;
+  if (text !== undefined) node.textContent = text;
+  return node;
+}
+
+/** The element that an in-page link ("#id") points at, read from the attribute as written. */
+export function linkTarget(anchor: Element): HTMLElement | null {
+  const href = anchor.getAttribute('href');
+  if (!href || href.length < 2 || href[0] !== '#') return null;
+  const raw = href.slice(1);
+  let id = raw;
+  try {
+    id = decodeURIComponent(raw);
+  } catch {
+    // a lone "%" in an id: look it up as written
+  }
+  return document.getElementById(id) ?? document.getElementById(raw);
+}
+
+export function now(): number {
+  return typeof performance !== 'undefined' ? performance.now() : Date.now();
+}

@@ -1,0 +1,28 @@
+// KIT-API-READY
+// The mobile UI kit: page set-up with pull-to-refresh, delegated taps, dialogs and toasts,
+// popovers, sheets and the mask, pickers, indexed list, image preview, switches, progress bar,
+// slider, scroll areas and the back step. Plain DOM and CSS for touch and mouse; it knows
+// nothing of the server or of the page framework, and every text a screen shows is the caller's.
+
+export { back, backKey, enableSwipeBack, setBack, setWindowLeave } from './back.ts';
+export { kitClass } from './classes.ts';
+export { createDatePicker, datePicker } from './datePicker.ts';
+export { alert, confirm, prompt } from './dialog.ts';
+export { indexedList } from './indexedList.ts';
+export { initKit, kitSettings } from './init.ts';
+export { createMask } from './mask.ts';
+export { popover } from './popover.ts';
+export { createPopPicker, popPicker } from './popPicker.ts';
+export { preview } from './preview.ts';
+export { progressBar } from './progressBar.ts';
+export { pullRefresh, pullRefreshOf } from './pullRefresh.ts';
+export { scrollArea, scrollTo } from './scroll.ts';
+export { segmented } from './segmented.ts';
+export { actionSheet } from './sheet.ts';
+export { slider, sliders } from './slider.ts';
+export { initSwitches, onToggle, switchToggle } from './switch.ts';
+export { onLongTap, onTap } from './tap.ts';
+export { toast } from './toast.ts';
+export type * from './types.ts';
+export { viewStack } from './viewStack.ts';
+export { openWindow, setWindowOpener } from './window.ts';
