@@ -1,0 +1,52 @@
+// The page's request layer, wired to the page: its configuration, dialogs, indicator, paging state
+// and console.
+import { isHostMode } from '../platform/host/index.ts';
+import { toast as kitToast } from '../platform/kit/index.ts';
+import { listGeneration } from '../ui/list.ts';
+import { alert } from './dialogs.ts';
+import { hide, show } from './loading.ts';
+import { isWechat } from './navigation.ts';
+import { isCanNet } from './pageControls.ts';
+import { createRequestLayer, type RequestDeps, type RequestLayer } from './request.ts';
+
+function isUploadTokenAddress(address: string): boolean {
+  const tokenUrl = window.mQuvo.ajax.qiniuGetTokenUrl;
+  return tokenUrl !== '' && address.startsWith(tokenUrl);
+}
+
+function report(error: unknown): void {
+  if (typeof globalThis.reportError === 'function') globalThis.reportError(error);
+  else console.error(error);
+}
+
+export function pageRequestDeps(): RequestDeps {
+  return {
+    fetch: (input, init) => window.fetch(input, init),
+    config: () => window.mQuvo.ajax,
+    runMode: () => (isHostMode() ? 'host' : isWechat() ? 'wechat' : 'browser'),
+    isCanNet,
+    showLoading: show,
+    hideLoading: hide,
+    statusMessage: (status) => window.ajaxRturnFail(status),
+    alert,
+    pageToast: (text, durationMs) => {
+      kitToast(text, { duration: durationMs });
+    },
+    nowPage: () => window.nowPage,
+    setCountPage: (count) => {
+      window.countPage = count;
+    },
+    listEpoch: listGeneration,
+    log: (...args) => console.log(...args),
+    isSecretAddress: isUploadTokenAddress,
+    report,
+  };
+}
+
+let layer: RequestLayer | null = null;
+
+/** The one request layer of this page. */
+export function pageRequests(): RequestLayer {
+  layer ??= createRequestLayer(pageRequestDeps());
+  return layer;
+}

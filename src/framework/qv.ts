@@ -1,0 +1,161 @@
+// The service object `qv`: one plain record of operations grouped by area, through which pages talk
+// to the server, show dialogs and reach the device. Members are kept in their documented order;
+// areas that arrive later stand in as harmless placeholders until their own modules fill them.
+import { alert, alertWithFun, openSheet, toast } from './dialogs.ts';
+import { loadAnim } from './loading.ts';
+import { close, closeOpner, goSon, setIndexReload, updateOpener } from './navigation.ts';
+import { call, getVersion, isCanNet, onClick, startPull, stopPull } from './pageControls.ts';
+import { pageRequests } from './pageRequests.ts';
+import type { RequestCallback } from './request.ts';
+import type { RequestData } from './requestAddress.ts';
+
+type Operation = (...args: any[]) => any;
+
+/** A member whose area is not part of this build yet: it says so and does nothing. */
+export function placeholder(name: string): Operation {
+  return () => {
+    console.log(`qv.${name} is not available yet`);
+    return undefined;
+  };
+}
+
+export interface QvService {
+  stopPull: () => void;
+  startPull: () => void;
+  getVersion: () => number;
+  updateOpener: () => void;
+  call: (phone: unknown) => void;
+  onClick: (className: string, fun: (element: Element) => void) => void;
+  get: (url: string, data: RequestData, fun: RequestCallback) => void;
+  ajax: (url: string, data: RequestData, fun: RequestCallback, isRuturn?: unknown) => void;
+  ajaxWithPage: (url: string, data: RequestData, fun: RequestCallback) => void;
+  uploadImgToQiniu: Operation;
+  getImgs: Operation;
+  down: { createDownloadTask: Operation; startDownloadTask: Operation };
+  alert: (title: unknown, message: unknown) => void;
+  toast: (text: unknown) => void;
+  alertWithFun: (title: unknown, message: unknown, fun?: () => void) => void;
+  openSheet: (title: unknown, value: { title: string }[]) => void;
+  setIndexReload: () => void;
+  closeOpner: () => void;
+  close: () => void;
+  goSon: (address: unknown) => void;
+  login: {
+    exit: Operation;
+    getIsLogin: Operation;
+    look: Operation;
+    isLook: Operation;
+    isLogin: Operation;
+    login: Operation;
+    _getServices: Operation;
+    otherLogin: Operation;
+  };
+  loadAnim: { show: () => void; hide: () => void };
+  storage: { setItem: Operation; getItem: Operation; removeItem: Operation };
+  img: { openGalley: Operation; openCamera: Operation };
+  loc: { getLoc: Operation; onGetLocInfo: Operation };
+  map: { create: Operation; addPoint: Operation };
+  getPhoneInfo: Operation;
+  isCanNet: () => boolean | undefined;
+  toPay: Operation;
+  pay: Operation;
+  share: Operation;
+}
+
+/** The member names in their documented order (groups with their members in order). */
+export const QV_MEMBERS = [
+  'stopPull',
+  'startPull',
+  'getVersion',
+  'updateOpener',
+  'call',
+  'onClick',
+  'get',
+  'ajax',
+  'ajaxWithPage',
+  'uploadImgToQiniu',
+  'getImgs',
+  'down',
+  'alert',
+  'toast',
+  'alertWithFun',
+  'openSheet',
+  'setIndexReload',
+  'closeOpner',
+  'close',
+  'goSon',
+  'login',
+  'loadAnim',
+  'storage',
+  'img',
+  'loc',
+  'map',
+  'getPhoneInfo',
+  'isCanNet',
+  'toPay',
+  'pay',
+  'share',
+] as const;
+
+function group<K extends string>(area: string, names: readonly K[]): Record<K, Operation> {
+  const out = {} as Record<K, Operation>;
+  for (const name of names) out[name] = placeholder(`${area}.${name}`);
+  return out;
+}
+
+export function createQv(): QvService {
+  const requests = () => pageRequests();
+  return {
+    stopPull,
+    startPull,
+    getVersion,
+    updateOpener,
+    call,
+    onClick,
+    get: (url, data, fun) => requests().get(url, data, fun),
+    ajax: (url, data, fun, isRuturn) => requests().ajax(url, data, fun, isRuturn),
+    ajaxWithPage: (url, data, fun) => requests().ajaxWithPage(url, data, fun),
+    uploadImgToQiniu: placeholder('uploadImgToQiniu'),
+    getImgs: placeholder('getImgs'),
+    down: group('down', ['createDownloadTask', 'startDownloadTask']),
+    alert,
+    toast,
+    alertWithFun,
+    openSheet,
+    setIndexReload,
+    closeOpner,
+    close,
+    goSon,
+    login: group('login', [
+      'exit',
+      'getIsLogin',
+      'look',
+      'isLook',
+      'isLogin',
+      'login',
+      '_getServices',
+      'otherLogin',
+    ]),
+    loadAnim,
+    storage: group('storage', ['setItem', 'getItem', 'removeItem']),
+    img: group('img', ['openGalley', 'openCamera']),
+    loc: group('loc', ['getLoc', 'onGetLocInfo']),
+    map: group('map', ['create', 'addPoint']),
+    getPhoneInfo: placeholder('getPhoneInfo'),
+    isCanNet,
+    toPay: placeholder('toPay'),
+    pay: placeholder('pay'),
+    share: placeholder('share'),
+  };
+}
+
+declare global {
+  interface Window {
+    qv: QvService;
+  }
+}
+
+/** Put the service object on the window. */
+export function installQv(): void {
+  window.qv = createQv();
+}

@@ -1,0 +1,66 @@
+// What the service script sets up when a page loads, before the page's own script runs: the
+// long-tap prompt that saves an image, the window's start-up style and the globals of the
+// navigation layer.
+import { hostReady } from '../platform/host/index.ts';
+import { confirm, onLongTap } from '../platform/kit/index.ts';
+import {
+  back,
+  checkImgExists,
+  checkImgNull,
+  getUrlParam,
+  go,
+  goApp,
+  goUrl,
+  goWithTitle,
+  isQuvoHtml,
+  isWechat,
+} from './navigation.ts';
+import { installGlobals } from './pageScope.ts';
+
+export const SAVE_IMAGE_QUESTION = '是否保存该图片？';
+export const SAVE_IMAGE_BUTTONS = ['取消', '确定'];
+
+declare global {
+  interface Window {
+    /** the running download task (image downloads) */
+    dtask: unknown;
+    /** the share services once looked up */
+    shares: unknown;
+  }
+}
+
+/** A long tap on any image, present or added later, offers to save it to the gallery. */
+export function bindImageSave(): void {
+  onLongTap(document, 'img', (image) => {
+    const src = image.getAttribute('src');
+    confirm(SAVE_IMAGE_QUESTION, '', SAVE_IMAGE_BUTTONS, (result) => {
+      if (result.index === 1) window.qv?.down.createDownloadTask(src);
+    });
+  });
+}
+
+/** The window's own look in the host: no scroll indicator. */
+export function applyWindowStyle(): void {
+  hostReady((host) => {
+    host.windows.setStyle(host.windows.currentWindow().id, { scrollIndicator: 'none' });
+  });
+}
+
+/** The navigation layer's load-time steps and globals, in their order. */
+export function installNavigation(): void {
+  bindImageSave();
+  applyWindowStyle();
+  installGlobals({
+    go,
+    goWithTitle,
+    getUrlParam,
+    back,
+    goUrl,
+    goApp,
+    isWechat,
+    isQuvoHtml,
+    checkImgExists,
+    checkImgNull,
+  });
+  installGlobals({ dtask: null, shares: null, countPage: 0, nowPage: 1, loadAnimObj: null });
+}

@@ -1,0 +1,109 @@
+// The launch page's HTML tab bar in a browser: cell 0 is the launch page's own content, every other
+// cell loads its page into the sub-page frame beside it. The chosen cell is remembered under
+// bottomIndex so that the launch page, loaded again, shows the tab chosen last; back() inside the
+// frame reads the same key.
+import { installGlobals } from '../framework/pageScope.ts';
+import { webChrome } from './chromeConfig.ts';
+import { addClasses, asText, el, firstContent } from './dom.ts';
+import { kitClass } from './kitNames.ts';
+
+export const BOTTOM_INDEX_KEY = 'bottomIndex';
+/** The launch page restores the chosen cell this long after the bar is drawn. */
+export const RESTORE_DELAY_MS = 100;
+
+function readStored(key: string): string | null {
+  try {
+    return localStorage.getItem(key);
+  } catch {
+    return null;
+  }
+}
+
+function store(key: string, value: string): void {
+  try {
+    localStorage.setItem(key, value);
+  } catch {
+    // storage refused (private mode): the choice is simply not remembered
+  }
+}
+
+/** A stored value counts only when it holds something; "null" is how an absent value is stored. */
+function hasValue(value: string | null): value is string {
+  return value !== null && value !== '' && value !== 'null' && value !== 'undefined';
+}
+
+export function addUIBottomTab(): void {
+  const options = webChrome().bottomOptions;
+  const bar = el('nav', {
+    className: `${kitClass.bar} ${kitClass.barTab}`,
+    style: { height: '58px', background: options.BG },
+  });
+  options.subpagesName.forEach((name, i) => {
+    const icon = el('span', { className: 'font-icon-normal iconfont' });
+    addClasses(icon, asText(options.subpagesIcon[i]));
+    bar.appendChild(
+      el(
+        'a',
+        {
+          id: String(i),
+          className: kitClass.tabItem,
+          style: { color: i === 0 ? options.ACTIVE_COLOR : options.NORMAL_COLOR },
+        },
+        [icon, el('br'), el('span', { className: 'font-small', text: asText(name) })],
+      ),
+    );
+  });
+  document.body.appendChild(bar);
+  setTimeout(() => {
+    const stored = readStored(BOTTOM_INDEX_KEY);
+    if (hasValue(stored)) setBottomIndex(stored);
+  }, RESTORE_DELAY_MS);
+  bar.addEventListener('click', (event) => {
+    const item = (event.target as Element | null)?.closest?.(`.${kitClass.tabItem}`);
+    if (!item || !bar.contains(item)) return;
+    event.preventDefault();
+    store(BOTTOM_INDEX_KEY, item.id);
+    setBottomIndex(item.id);
+  });
+}
+
+export function setBottomIndex(index: unknown): void {
+  const options = webChrome().bottomOptions;
+  const chosen = index === null || index === undefined ? 0 : index;
+  const frame = document.getElementById('frame');
+  // loose on purpose: the stored text "0" and the number 0 both name the first cell
+  if (chosen == 0) {
+    if (!frame) return;
+    const content = firstContent();
+    if (content) content.style.display = 'block';
+    if (frame.parentElement) frame.parentElement.style.display = 'none';
+  } else if (frame) {
+    const content = firstContent();
+    if (content) content.style.display = 'none';
+    const wrapper = frame.parentElement;
+    if (wrapper) {
+      wrapper.style.display = 'block';
+      wrapper.style.top = `${webChrome().frameOptions.top}px`;
+    }
+    const address = options.subpages[Number(chosen)];
+    // set on every choice, so the tab page loads afresh each time
+    frame.setAttribute('src', asText(address));
+  }
+  for (let i = 0; i < options.subpages.length; i++) {
+    const cell = document.getElementById(String(i));
+    if (cell) cell.style.color = options.NORMAL_COLOR;
+  }
+  const active = document.getElementById(asText(chosen));
+  if (active) active.style.color = options.ACTIVE_COLOR;
+}
+
+declare global {
+  interface Window {
+    addUIBottomTab: typeof addUIBottomTab;
+    setBottomIndex: typeof setBottomIndex;
+  }
+}
+
+export function installBottomBar(): void {
+  installGlobals({ addUIBottomTab, setBottomIndex });
+}

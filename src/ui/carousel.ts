@@ -1,0 +1,91 @@
+// The looping image carousel: n images between a copy of the last and a copy of the first, so the
+// kit's slider can wrap around, and one indicator per image. The builder binds no tap; the page
+// handles taps on the slides' anchors. Only web addresses become links; anything else (script or
+// data addresses, relative paths) is left off, so a slide can never run code when tapped.
+import { installGlobals } from '../framework/pageScope.ts';
+import { builderStyle } from './chromeConfig.ts';
+import { asText, el, isWebAddress } from './dom.ts';
+import { startSliders } from './kitBridge.ts';
+import { kitClass } from './kitNames.ts';
+
+export interface SlidePlan {
+  /** image address, absent on the copies of an empty carousel */
+  image?: string;
+  duplicate: boolean;
+  /** link of the slide; "#" on a copy without one; absent where the slide has no link */
+  href?: string;
+  /** the page's value for a slide without a link */
+  value?: string;
+}
+
+function entry(list: unknown, i: number): unknown {
+  return Array.isArray(list) ? list[i] : undefined;
+}
+
+function linkOf(url: unknown, i: number): string | undefined {
+  const link = entry(url, i);
+  return isWebAddress(link) ? link : undefined;
+}
+
+/** The slides in order: copy of the last, the images, copy of the first. */
+export function planSlides(value: unknown, url?: unknown, content?: unknown): SlidePlan[] {
+  const images = Array.isArray(value) ? value.map(asText) : [];
+  const n = images.length;
+  const copy = (i: number): SlidePlan => ({
+    image: n > 0 ? images[i] : undefined,
+    duplicate: true,
+    href: linkOf(url, i) ?? '#',
+  });
+  const slides: SlidePlan[] = [copy(n - 1)];
+  images.forEach((image, i) => {
+    const href = linkOf(url, i);
+    slides.push(
+      href !== undefined
+        ? { image, duplicate: false, href }
+        : { image, duplicate: false, value: asText(entry(content, i)) },
+    );
+  });
+  slides.push(copy(0));
+  return slides;
+}
+
+function slideElement(plan: SlidePlan): HTMLElement {
+  const anchor = el('a');
+  if (plan.href !== undefined) anchor.setAttribute('href', plan.href);
+  if (plan.value !== undefined) anchor.setAttribute('value', plan.value);
+  if (plan.image !== undefined)
+    anchor.appendChild(el('img', { attrs: { src: plan.image }, style: { width: '100%' } }));
+  const className = plan.duplicate
+    ? `${kitClass.sliderItem} ${kitClass.sliderItemDuplicate}`
+    : kitClass.sliderItem;
+  return el('div', { className }, [anchor]);
+}
+
+export function addUICarouselFigure(box: unknown, value: unknown, url?: unknown, content?: unknown): void {
+  const target = document.getElementById(asText(box));
+  if (!target) return;
+  const slides = planSlides(value, url, content);
+  const group = el(
+    'div',
+    { className: `${kitClass.sliderGroup} ${kitClass.sliderLoop}` },
+    slides.map(slideElement),
+  );
+  const indicators = el('div', { className: kitClass.indicatorBar });
+  for (let i = 0; i < slides.length - 2; i++) {
+    indicators.appendChild(
+      el('div', { className: i === 0 ? `${kitClass.indicator} ${kitClass.active}` : kitClass.indicator }),
+    );
+  }
+  target.appendChild(el('div', { id: 'slider', className: kitClass.slider }, [group, indicators]));
+  startSliders(builderStyle().gallery.time);
+}
+
+declare global {
+  interface Window {
+    addUICarouselFigure: typeof addUICarouselFigure;
+  }
+}
+
+export function installCarousel(): void {
+  installGlobals({ addUICarouselFigure });
+}

@@ -1,0 +1,62 @@
+// The app's own icon glyphs: simple line drawings on a 24-unit square, one per glyph class the
+// screens and bars name. Glyphs that the native tab bar addresses by code point carry it too.
+
+export interface Glyph {
+  /** SVG drawing: stroked in the current colour, no fill unless a shape asks for one */
+  body: string;
+  /** code point by which the native bars address the glyph */
+  code?: number;
+}
+
+const home = '<path d="M3 11 12 3l9 8"/><path d="M5 9.5V21h5v-6h4v6h5V9.5"/>';
+const user = '<circle cx="12" cy="8" r="4"/><path d="M4 21c0-5 4-7 8-7s8 2 8 7"/>';
+
+export const glyphs: Record<string, Glyph> = {
+  'icon-fanhui': { body: '<path d="M15 4 7 12l8 8"/>' },
+  'icon-sousuo': { body: '<circle cx="10.5" cy="10.5" r="6.5"/><path d="m15.5 15.5 5.5 5.5"/>' },
+  // browser tab bar
+  'icon-icon': { body: home },
+  'icon-xiaoxi': { body: '<path d="M4 5h16v11H10l-4 4v-4H4z"/><path d="M8 10h8"/>' },
+  'icon-shangcheng1': { body: '<path d="M5 8h14l-1 13H6z"/><path d="M9 8V6a3 3 0 0 1 6 0v2"/>' },
+  'icon-z-user': { body: user },
+  // native tab bar and its centre button
+  'icon-index': { body: home, code: 0xe64f },
+  'icon-_s': { body: '<path d="M5 3h10l4 4v14H5z"/><path d="M8 10h8M8 14h8M8 18h5"/>', code: 0xe64c },
+  'icon-fuwu': {
+    body: '<rect x="4" y="4" width="7" height="7" rx="1"/><rect x="13" y="4" width="7" height="7" rx="1"/><rect x="4" y="13" width="7" height="7" rx="1"/><circle cx="16.5" cy="16.5" r="3.5"/>',
+    code: 0xe100,
+  },
+  'icon-guojijiudiandingdan': {
+    body: '<path d="M3 19V6M3 14h18v5"/><path d="M3 11h7v3"/><path d="M10 11h8a3 3 0 0 1 3 3"/>',
+    code: 0xe65e,
+  },
+  'icon-yonghu1': { body: user, code: 0xe639 },
+  'icon-saoyisao': { body: '<path d="M3 8V3h5M16 3h5v5M21 16v5h-5M8 21H3v-5M3 12h18"/>', code: 0xe7c7 },
+  // order states
+  'icon-dingdan': { body: '<path d="M6 4h12v17H6z"/><path d="M9 9h6M9 13h6M9 17h4"/>' },
+  'icon-daifahuo': { body: '<path d="M3 7l9-4 9 4v10l-9 4-9-4z"/><path d="M3 7l9 4 9-4M12 11v10"/>' },
+  'icon-daishouhuo': {
+    body: '<path d="M2 6h12v10H2zM14 10h4l3 3v3h-7"/><circle cx="6" cy="18" r="2"/><circle cx="17" cy="18" r="2"/>',
+  },
+  'icon-daipingjia': {
+    body: '<path d="m12 3 2.6 5.6 6 .6-4.6 4.1 1.3 6L12 16.2l-5.3 3.1 1.3-6-4.6-4.1 6-.6z"/>',
+  },
+  'icon-yiwancheng': { body: '<circle cx="12" cy="12" r="8"/><path d="m8 12 3 3 5-6"/>' },
+};
+
+/** A complete SVG document of a glyph, drawn in the given colour. */
+export function glyphSvg(name: string, colour = '#000'): string | null {
+  const glyph = glyphs[name];
+  if (!glyph) return null;
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none" stroke="${colour}" ` +
+    `stroke-width="2" stroke-linecap="round" stroke-linejoin="round">${glyph.body}</svg>`
+  );
+}
+
+/** The glyph class drawn for a code point (or a one-character text holding it), if any. */
+export function glyphNameByCode(code: number | string): string | null {
+  const point = typeof code === 'string' ? code.codePointAt(0) : code;
+  for (const [name, glyph] of Object.entries(glyphs)) if (glyph.code === point) return name;
+  return null;
+}

@@ -1,0 +1,21 @@
+// The UI layer as a page loads it: the kit first, then the mask and the page globals, the title
+// bars and builders, and last the delegated taps of rendered rows.
+import { installBuilders, installTitleBars } from './builders.ts';
+import { initPageKit } from './kitInit.ts';
+import { installLifecycle } from './lifecycle.ts';
+import { installList } from './list.ts';
+import { installModals } from './modal.ts';
+import { installPaging } from './paging.ts';
+import { onFinish } from './taps.ts';
+
+export function installUI(): void {
+  installPaging();
+  initPageKit();
+  installModals();
+  installList();
+  installLifecycle();
+  installTitleBars();
+  installBuilders();
+  window.onFinish = onFinish;
+  onFinish();
+}

@@ -1,0 +1,148 @@
+// List rendering and the list state of a page. The state lives on the window because pages,
+// templates and the request layer read and write it by name (`nowPage`, `countPage`, `obj_list`).
+import { callGlobal } from '../framework/pageScope.ts';
+import { isNull } from '../framework/utils.ts';
+import { renderTemplate } from '../platform/template/index.ts';
+import { resetPagePull } from './pull.ts';
+
+type Row = any;
+
+declare global {
+  interface Window {
+    /** rows of the main list as last rendered by addUI */
+    obj_list: Row;
+    /** rows of the second list or of the template modal built last */
+    obj_list_model: Row;
+    /** the row number last read by getTemData, as text */
+    now_obj_numb: string | null;
+    /** the page of the main list that the next paged request asks for, from 1 */
+    nowPage: number;
+    /** the number of pages the last successful paged reply announced */
+    countPage: any;
+    addUI: typeof addUI;
+    addUIById: typeof addUIById;
+    getTemData: typeof getTemData;
+    getTemModelData: typeof getTemModelData;
+    updateData: typeof updateData;
+    initColor: typeof initColor;
+    cleanList: typeof cleanList;
+  }
+}
+
+const DEFAULT_LIST_ID = 'content';
+const DEFAULT_MAIN_COLOR = '#ddcc99';
+
+/** The id of the list element; read at call time, since screens restyle `list` in their start hook. */
+export function listElementId(): string {
+  return window.mQuvo?.list?.idName ?? DEFAULT_LIST_ID;
+}
+
+// A list restarted by a pull-down, a tab or a filter gets a new generation. A paged reply carries
+// the generation it was asked for in, so rows of an old list can be told apart and dropped.
+let generation = 0;
+
+/** The generation of the page's main list; it changes whenever the list is restarted. */
+export function listGeneration(): number {
+  return generation;
+}
+
+/** Whether a paged reply asked for in `asked` still belongs to the list on the page. */
+export function isCurrentListGeneration(asked: number): boolean {
+  return asked === generation;
+}
+
+/** A later page of a paged list: its rows join the rows shown so far. */
+export function isLaterPage(): boolean {
+  return Number(window.countPage) > 0 && window.nowPage != 1;
+}
+
+/** The rows so far followed by `data`: a list adds its rows, any other value one row. */
+export function appendRows(current: Row, data: Row): Row[] {
+  const rows: Row[] = isNull(current) ? [] : Array.isArray(current) ? current : [current];
+  return rows.concat(data);
+}
+
+function rowOf(list: Row, numb: unknown): Row | null {
+  if (isNull(list) || typeof list !== 'object' || numb === null || numb === undefined) return null;
+  const row = list[numb as string];
+  return isNull(row) ? null : row;
+}
+
+/** Render the main list with the template `tp`; from page 2 on, the rows are appended. */
+export function addUI(data: Row): void {
+  window.obj_list = isLaterPage() ? appendRows(window.obj_list, data) : data;
+  const target = document.getElementById(listElementId());
+  if (target) target.innerHTML = renderTemplate('tp', { data: window.obj_list });
+  initColor();
+  const checkImgNull = (window as unknown as { checkImgNull?: () => void }).checkImgNull;
+  if (typeof checkImgNull === 'function') checkImgNull();
+}
+
+/** Render a second list into the element named by the selector `id` with the template `tpName`. */
+export function addUIById(data: Row, id: string, tpName: string): void {
+  window.obj_list_model = isLaterPage() ? appendRows(window.obj_list_model, data) : data;
+  const target = document.querySelector(id);
+  if (target) target.innerHTML = renderTemplate(tpName, { data: window.obj_list_model });
+  initColor();
+}
+
+/** Row `numb` of the main list, or null when that row is empty; remembers `numb`. */
+export function getTemData(numb: string | number): Row | null {
+  window.now_obj_numb = numb === null || numb === undefined ? null : String(numb);
+  return rowOf(window.obj_list, numb);
+}
+
+/** Row `numb` of the second list (or the last template modal), or null when that row is empty. */
+export function getTemModelData(numb: string | number): Row | null {
+  return rowOf(window.obj_list_model, numb);
+}
+
+/** Replace the row last read by getTemData. */
+export function updateData(data: Row): void {
+  const list = window.obj_list;
+  const numb = window.now_obj_numb;
+  if (isNull(list) || typeof list !== 'object' || numb === null) return;
+  list[numb] = data;
+}
+
+/** Paint the main colour on the elements that ask for it by class. */
+export function initColor(): void {
+  const main = window.color?.main ?? DEFAULT_MAIN_COLOR;
+  document.querySelectorAll<HTMLElement>('.mainColor').forEach((el) => {
+    el.style.color = main;
+  });
+  document.querySelectorAll<HTMLElement>('.mainBg').forEach((el) => {
+    el.style.backgroundColor = main;
+  });
+  document.querySelectorAll<HTMLElement>('.mainBorder').forEach((el) => {
+    el.style.borderColor = main;
+  });
+}
+
+/**
+ * Empty the main list and start it again from page 1. The list is emptied through the page's
+ * `cleanById`, which some pages replace to empty their own columns; it runs again after the
+ * pull-to-refresh reset, which may redraw the container.
+ */
+export function cleanList(): void {
+  generation += 1;
+  const id = listElementId();
+  callGlobal('cleanById', id);
+  window.nowPage = 1;
+  resetPagePull();
+  callGlobal('cleanById', id);
+}
+
+/** Put the list functions and the initial list state on the window. */
+export function installList(): void {
+  window.nowPage = 1;
+  window.countPage = 0;
+  window.now_obj_numb = null;
+  window.addUI = addUI;
+  window.addUIById = addUIById;
+  window.getTemData = getTemData;
+  window.getTemModelData = getTemModelData;
+  window.updateData = updateData;
+  window.initColor = initColor;
+  window.cleanList = cleanList;
+}

@@ -1,0 +1,84 @@
+// Modals over the page's one shared mask. While a modal is open the page's pull-to-refresh is
+// stopped, so a drag inside the modal cannot reload the list beneath it.
+import { createMask, kitClass, type MaskHandle, scrollTo } from '../platform/kit/index.ts';
+
+declare global {
+  interface Window {
+    /** the page's single backdrop mask; closing it runs closeMask */
+    mask: MaskHandle;
+    /** the id of the modal shown last (0 before any) */
+    model_id: string | number;
+    modelShow: typeof modelShow;
+    modelHide: typeof modelHide;
+    closeMask: typeof closeMask;
+  }
+}
+
+const SCROLL_TOP_MS = 400;
+/** pickers that open at the top of the page, which must be in view first */
+const TOP_MODALS = ['city', 'area'];
+
+type PullSwitch = 'stopPull' | 'startPull';
+
+// The pull switch belongs to the service object; it is reached through the page scope, where
+// it is installed after the UI layer.
+function pullSwitch(name: PullSwitch): void {
+  const qv = (window as unknown as { qv?: Partial<Record<PullSwitch, () => void>> }).qv;
+  qv?.[name]?.();
+}
+
+function modalElement(id: unknown): HTMLElement | null {
+  return document.getElementById(`${id}model`);
+}
+
+export function hideModalElement(element: HTMLElement): void {
+  element.style.display = 'none';
+}
+
+export function showModalElement(element: HTMLElement): void {
+  element.hidden = false;
+  element.classList.remove(kitClass.hidden);
+  element.style.removeProperty('display');
+  // a modal hidden by its style sheet needs an explicit display to come forward
+  if (getComputedStyle(element).display === 'none') element.style.display = 'block';
+}
+
+function scrollPageToTop(): void {
+  scrollTo(window, 0, SCROLL_TOP_MS);
+  const area = document.getElementById('pullrefresh');
+  if (area && area.scrollTop > 0) scrollTo(area, 0, SCROLL_TOP_MS);
+}
+
+export function modelShow(id: string): void {
+  pullSwitch('stopPull');
+  if (TOP_MODALS.includes(id)) scrollPageToTop();
+  window.model_id = id;
+  window.mask.show();
+  const element = modalElement(id);
+  if (element) showModalElement(element);
+}
+
+export function modelHide(id: string): void {
+  pullSwitch('startPull');
+  window.mask.close();
+  const element = modalElement(id);
+  if (element) hideModalElement(element);
+}
+
+/** Runs whenever the mask closes: by a tap on it or through modelHide. */
+export function closeMask(): void {
+  pullSwitch('startPull');
+  // a picker that its own close handler already removed is simply not there any more
+  const element = modalElement(window.model_id);
+  if (element) hideModalElement(element);
+}
+
+/** Create the page's mask and put the modal functions on the window. */
+export function installModals(): void {
+  window.model_id = 0;
+  window.modelShow = modelShow;
+  window.modelHide = modelHide;
+  window.closeMask = closeMask;
+  // through the window, so that a page's own closeMask is the one that runs
+  window.mask = createMask(() => window.closeMask());
+}

@@ -1,0 +1,157 @@
+// Tab strips with optional drop-down menus. A plain tab reaches the page through onTabClick with its
+// position and label; a drop-down tab only opens its menu, whose items reach onTabClick with
+// "<tab>-<item>" and the item's text. Selection shows only as inline colour and underline.
+import { callGlobal, installGlobals } from '../framework/pageScope.ts';
+import { builderStyle, mainColor } from './chromeConfig.ts';
+import { asText, el } from './dom.ts';
+import { bindMenuLinks } from './kitBridge.ts';
+import { kitClass } from './kitNames.ts';
+
+function tabValue(): unknown[] {
+  return Array.isArray(window.tabValue) ? window.tabValue : [];
+}
+
+function tabElement(index: unknown): HTMLElement | null {
+  return document.getElementById(`tabFont${asText(index)}`);
+}
+
+/** The item texts of the last tab strip: a trailing "@" marks a drop-down tab. */
+export function isPopoverEntry(entry: string): boolean {
+  return entry.includes('@');
+}
+
+export function addUITab(content: unknown, value: unknown): void {
+  const entries = Array.isArray(value) ? value.map(asText) : [];
+  window.tabValue = Array.isArray(value) ? value : [];
+  const target = document.getElementById(asText(content));
+  const style = builderStyle();
+  const bar = el('div', {
+    className: `${kitClass.segmented} ${kitClass.segmentedInverted} ${kitClass.segmentedPrimary}`,
+    style: {
+      color: style.tab.color,
+      'font-size': style.list.tab.fontSize,
+      background: style.tab.background,
+    },
+  });
+  entries.forEach((entry, i) => {
+    if (isPopoverEntry(entry)) {
+      bar.appendChild(
+        el('a', {
+          id: `tabFont${i}`,
+          className: kitClass.controlItem,
+          attrs: { href: `#middlePopover${i}` },
+          text: entry.slice(0, -1),
+        }),
+      );
+    } else {
+      bar.appendChild(
+        el('a', {
+          id: `tabFont${i}`,
+          className: `${kitClass.controlItem} tab`,
+          attrs: { number: String(i), value: entry },
+          text: entry,
+        }),
+      );
+    }
+  });
+  if (!target) return;
+  target.appendChild(bar);
+  bar.addEventListener('click', (event) => {
+    const item = (event.target as Element | null)?.closest?.(`.${kitClass.controlItem}`);
+    if (!item || !bar.contains(item)) return;
+    const number = item.getAttribute('number');
+    if (number !== null) {
+      event.preventDefault();
+      setTabIndex(number);
+      return;
+    }
+    // a drop-down tab only resets the tabs; the kit opens the menu its link names, and the page
+    // hears nothing until an item is chosen
+    cleanTab();
+  });
+}
+
+export function cleanTab(): void {
+  const colour = builderStyle().tab.color;
+  for (let i = 0; i < tabValue().length; i++) {
+    const tab = tabElement(i);
+    if (!tab) continue;
+    tab.className = kitClass.controlItem;
+    tab.style.color = colour;
+    tab.style.border = 'none';
+  }
+}
+
+export function setTabIndex(index: unknown): void {
+  cleanTab();
+  const tab = tabElement(index);
+  if (!tab) return;
+  const colour = mainColor();
+  tab.style.color = colour;
+  tab.style.borderBottom = `1px solid ${colour}`;
+  callGlobal('onTabClick', tab.getAttribute('number'), tab.getAttribute('value'));
+}
+
+export function setPopoverTabContent(id: unknown, value: unknown): void {
+  const parent = asText(id);
+  const items = Array.isArray(value) ? value.map(asText) : [];
+  const list = el('ul', { className: kitClass.tableView });
+  items.forEach((item, number) => {
+    list.appendChild(
+      el('li', { className: kitClass.tableViewCell }, [
+        el('a', {
+          id: 'tabList',
+          attrs: { href: `#middlePopover${parent}`, parent, number: String(number), value: item },
+          text: item,
+        }),
+      ]),
+    );
+  });
+  document.body.appendChild(el('div', { id: `middlePopover${parent}`, className: kitClass.popover }, [list]));
+}
+
+/**
+ * Binds the item taps of the drop-down menus built so far. Each call binds once more, so pages call
+ * it once, after their last menu.
+ */
+export function setTabAddEnd(): void {
+  for (const cell of Array.from(document.getElementsByClassName(kitClass.tableViewCell))) {
+    // the item's own link closes its menu through the kit
+    cell.addEventListener('click', (event) => {
+      const item = (event.target as Element | null)?.closest?.('#tabList');
+      if (!item || !cell.contains(item)) return;
+      const parent = item.getAttribute('parent') ?? '';
+      cleanTab();
+      const tab = tabElement(parent);
+      const label = item.getAttribute('value') ?? '';
+      if (tab) {
+        tab.style.color = mainColor();
+        tab.textContent = label;
+      }
+      callGlobal('onTabClick', `${parent}-${item.getAttribute('number') ?? ''}`, label);
+    });
+  }
+}
+
+/** The default: a page that builds tabs defines its own. */
+export function onTabClick(_index?: unknown, _value?: unknown): void {}
+
+export const tabGlobals = { addUITab, setTabIndex, cleanTab, setPopoverTabContent, setTabAddEnd };
+
+declare global {
+  interface Window {
+    tabValue: unknown[];
+    addUITab: typeof addUITab;
+    setTabIndex: typeof setTabIndex;
+    cleanTab: typeof cleanTab;
+    setPopoverTabContent: typeof setPopoverTabContent;
+    setTabAddEnd: typeof setTabAddEnd;
+  }
+}
+
+export function installTabs(): void {
+  installGlobals(tabGlobals);
+  bindMenuLinks();
+  // the default hook goes in only where the page has not defined its own yet
+  if (typeof window.onTabClick !== 'function') installGlobals({ onTabClick });
+}

@@ -1,0 +1,220 @@
+// The HTML title bar that a window without a native title bar draws into its own page, and the
+// operations pages call to change it. Cells are found by fixed ids, so a page may also bring its
+// own header markup carrying them; the newest bar stands first, so lookups find its cells.
+import { callGlobal, callHookIfDefined, installGlobals } from '../framework/pageScope.ts';
+import { webChrome } from './chromeConfig.ts';
+import { addClasses, asText, el, firstContent, liftNewestBar, prepend, setStyle } from './dom.ts';
+import { reinitKit } from './kitBridge.ts';
+import { kitClass } from './kitNames.ts';
+import { isHostRun, setNativeTitleButton, withNativeTitleBar } from './titleNative.ts';
+
+function title() {
+  return webChrome().title;
+}
+
+function byId(id: string): HTMLElement | null {
+  return document.getElementById(id);
+}
+
+function clickable(node: HTMLElement, onTap: () => void): HTMLElement {
+  node.addEventListener('click', (event) => {
+    event.preventDefault();
+    onTap();
+  });
+  return node;
+}
+
+export function addUITitle(titleName: unknown): void {
+  addUITitleById(titleName, kitClass.content);
+}
+
+export function addUITitleById(titleName: unknown, className: string): void {
+  const t = title();
+  const header = el('header', {
+    id: 'header',
+    className: `${kitClass.row} ${kitClass.bar} ${kitClass.barNav} ${kitClass.barTransparent} noMargin noPad`,
+    style: { height: t.titleHeight, 'text-align': 'center', 'background-color': t.titleColor },
+  });
+  header.appendChild(el('div', { id: 'title_left', className: kitClass.col(3) }));
+  header.appendChild(
+    el('div', { className: kitClass.col(6) }, [
+      el('span', {
+        id: 'title_name',
+        className: 'font-title',
+        style: { 'line-height': t.titleHeight, height: t.titleHeight, color: t.titleFontColor },
+        text: asText(titleName),
+      }),
+    ]),
+  );
+  header.appendChild(el('div', { id: 'title_right', className: kitClass.col(3) }));
+  prepend(document.body, header);
+  liftNewestBar(header);
+  const content = firstContent(className);
+  if (content) content.style.paddingTop = t.titleHeight;
+  reinitKit();
+}
+
+/** A button cell goes first in its column, so a later button stands left of an earlier one. */
+function addCell(columnId: string, cell: HTMLElement): boolean {
+  const column = byId(columnId);
+  if (!column) return false;
+  prepend(column, cell);
+  return true;
+}
+
+function iconSpan(glyph: string, size: string, color: string): HTMLSpanElement {
+  const t = title();
+  const span = el('span', {
+    id: 'title_btn',
+    className: 'font-title-icon iconfont',
+    style: { 'font-size': size, color, 'line-height': t.titleHeight },
+  });
+  addClasses(span, asText(glyph));
+  return span;
+}
+
+export function setTitleBack(): void {
+  const t = title();
+  const cell = el('div', { style: { 'text-align': 'left' } }, [
+    el('span', {
+      id: 'title_back',
+      className: 'font-title-icon iconfont icon-fanhui',
+      style: { 'font-size': t.backFontSize, color: t.titleFontColor, 'line-height': t.titleHeight },
+    }),
+  ]);
+  addCell(
+    'title_left',
+    clickable(cell, () => callGlobal('back')),
+  );
+}
+
+export function setTitleLeftBtn(btn: unknown): void {
+  const t = title();
+  const text = asText(btn);
+  const cell = el('div', { style: { 'text-align': 'left' } });
+  if (text.includes('icon')) {
+    cell.appendChild(iconSpan(text, t.btnIconFontSize, t.titleBtnColor));
+  } else {
+    cell.style.lineHeight = t.titleHeight;
+    cell.appendChild(
+      el('span', { id: 'title_btn', style: { color: t.titleBtnColor, 'font-size': t.btnFontSize }, text }),
+    );
+  }
+  addCell(
+    'title_left',
+    clickable(cell, () => callHookIfDefined('onTitleBtnClick', 0)),
+  );
+}
+
+export function setTitleRightBtn(icon: unknown): void {
+  const t = title();
+  const cell = el('div', { style: { 'text-align': 'right' } }, [
+    iconSpan(asText(icon), t.btnIconFontSize, t.titleBtnColor),
+  ]);
+  addCell(
+    'title_right',
+    clickable(cell, () => callHookIfDefined('onTitleBtnClick', 1)),
+  );
+}
+
+export function setTitleName(name: unknown): void {
+  const text = asText(name);
+  withNativeTitleBar((native) => {
+    if (native) {
+      native.setTitle(text);
+      return;
+    }
+    const target = byId('title_name');
+    if (target) target.textContent = text;
+  });
+}
+
+export function setTitleBtn(btnName: unknown): void {
+  const text = asText(btnName);
+  withNativeTitleBar((native) => {
+    if (native) {
+      setNativeTitleButton(native, text);
+      return;
+    }
+    const t = title();
+    const cell = el('div', { style: { 'text-align': 'right', 'line-height': t.titleHeight } }, [
+      el('span', {
+        id: 'title_btn',
+        style: { 'font-size': t.btnFontSize, color: isHostRun() ? t.titleFontColor : t.titleBtnColor },
+        text,
+      }),
+    ]);
+    addCell(
+      'title_right',
+      clickable(cell, () => callHookIfDefined('onTitleBtnClick', 1)),
+    );
+  });
+}
+
+function recolour(id: string, colour: unknown): void {
+  const target = byId(id);
+  if (target) target.style.color = asText(colour);
+}
+
+export function setTitleNameColor(colour: unknown): void {
+  recolour('title_name', colour);
+}
+
+export function setTitleBackColor(colour: unknown): void {
+  recolour('title_back', colour);
+}
+
+export function setTitleBtnColor(colour: unknown): void {
+  recolour('title_btn', colour);
+}
+
+/** Lets the content run under the HTML bar; a native bar is not affected. */
+export function setTitleTrans(): void {
+  const bar = document.getElementsByClassName(kitClass.bar)[0] as HTMLElement | undefined;
+  if (!bar) return;
+  setStyle(bar, {
+    position: 'absolute',
+    top: '0',
+    left: '0',
+    background: 'none',
+    color: '#FFFFFF',
+    'box-shadow': 'none',
+  });
+  const content = firstContent();
+  if (content) content.style.paddingTop = '0px';
+  reinitKit();
+}
+
+export const titleGlobals = {
+  addUITitle,
+  addUITitleById,
+  setTitleName,
+  setTitleBack,
+  setTitleLeftBtn,
+  setTitleRightBtn,
+  setTitleBtn,
+  setTitleNameColor,
+  setTitleBackColor,
+  setTitleBtnColor,
+  setTitleTrans,
+};
+
+declare global {
+  interface Window {
+    addUITitle: typeof addUITitle;
+    addUITitleById: typeof addUITitleById;
+    setTitleName: typeof setTitleName;
+    setTitleBack: typeof setTitleBack;
+    setTitleLeftBtn: typeof setTitleLeftBtn;
+    setTitleRightBtn: typeof setTitleRightBtn;
+    setTitleBtn: typeof setTitleBtn;
+    setTitleNameColor: typeof setTitleNameColor;
+    setTitleBackColor: typeof setTitleBackColor;
+    setTitleBtnColor: typeof setTitleBtnColor;
+    setTitleTrans: typeof setTitleTrans;
+  }
+}
+
+export function installTitle(): void {
+  installGlobals(titleGlobals);
+}

@@ -1,0 +1,186 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest';
+import { paged } from '../../server/envelope.ts';
+import { launchBrowser, openPage, startServer, type TestServer } from './harness.ts';
+
+// 20 rows, 5 to a page: 4 pages
+const ROWS = Array.from({ length: 20 }, (_, i) => ({ id: i + 1, name: `r${i + 1}` }));
+const PER_PAGE = 5;
+const names = (from: number, to: number) => ROWS.slice(from - 1, to).map((r) => r.name);
+
+let server: TestServer;
+let browser: Browser;
+let asked: number[] = [];
+// a page whose reply the test holds back until it lets go
+const held = new Map<number, { promise: Promise<void>; release: () => void }>();
+
+function hold(page: number): () => void {
+  let release = () => {};
+  const promise = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  held.set(page, { promise, release });
+  return () => {
+    held.delete(page);
+    release();
+  };
+}
+
+beforeAll(async () => {
+  server = await startServer({
+    extraRoutes: [
+      {
+        path: 'fx/list',
+        async handler(req) {
+          const page = req.page ?? 1;
+          asked.push(page);
+          await held.get(page)?.promise;
+          return paged(ROWS, page, PER_PAGE);
+        },
+      },
+    ],
+  });
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+  await server?.close();
+});
+beforeEach(() => {
+  asked = [];
+  held.clear();
+});
+
+async function rowNames(page: Page): Promise<string[]> {
+  return page.$$eval('#content .row[numb]', (els) => els.map((el) => el.textContent ?? ''));
+}
+
+async function showsRows(page: Page, expected: string[]): Promise<void> {
+  await page.waitForFunction(
+    (want) =>
+      JSON.stringify([...document.querySelectorAll('#content .row[numb]')].map((el) => el.textContent)) ===
+      JSON.stringify(want),
+    expected,
+    { timeout: 5_000 },
+  );
+}
+
+/** A mouse drag through the list, as a finger would pull it. */
+async function drag(page: Page, dy: number): Promise<void> {
+  const x = 180;
+  const y = dy > 0 ? 100 : 120;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y + dy, { steps: 12 });
+  await page.mouse.up();
+}
+const pullDown = (page: Page) => drag(page, 120);
+const pullUp = (page: Page) => drag(page, -90);
+
+async function openList(): Promise<Page> {
+  const page = await openPage(browser, server, 'fx-list.html');
+  await showsRows(page, names(1, 5));
+  return page;
+}
+
+describe('paging by pull-to-refresh', () => {
+  test('pull-up appends later pages, pull-down on page 3 shows only page 1, nothing after the last', async () => {
+    const page = await openList();
+    await pullUp(page);
+    await showsRows(page, names(1, 10));
+    await pullUp(page);
+    await showsRows(page, names(1, 15));
+    expect(await page.evaluate(() => [window.nowPage, window.countPage])).toEqual([3, 4]);
+
+    await pullDown(page);
+    await showsRows(page, names(1, 5));
+    expect(asked).toEqual([1, 2, 3, 1]);
+    expect(await page.evaluate(() => window.nowPage)).toBe(1);
+
+    for (const last of [10, 15, 20]) {
+      await pullUp(page);
+      await showsRows(page, names(1, last));
+    }
+    asked = [];
+    await pullUp(page);
+    await page.waitForTimeout(300);
+    expect(asked).toEqual([]);
+    expect(await rowNames(page)).toEqual(names(1, 20));
+    expect(await page.textContent('.vk-pull-bottom-pocket')).not.toContain('没有更多数据了');
+    await page.context().close();
+  });
+
+  test('a page that arrives after a pull-down restarted the list is dropped', async () => {
+    const page = await openList();
+    const releasePage2 = hold(2);
+    await pullUp(page);
+    await expect.poll(() => asked).toEqual([1, 2]);
+
+    await pullDown(page);
+    await expect.poll(() => asked).toEqual([1, 2, 1]);
+    await showsRows(page, names(1, 5));
+
+    releasePage2();
+    await page.waitForTimeout(300);
+    expect(await rowNames(page)).toEqual(names(1, 5));
+    // the old reply changed nothing: the next pull-up asks for page 2 again
+    await pullUp(page);
+    await showsRows(page, names(1, 10));
+    expect(asked).toEqual([1, 2, 1, 2]);
+    await page.context().close();
+  });
+});
+
+describe('taps on rendered rows', () => {
+  test('rows reach onTemListClick with their title, row and number, or the whole list without one', async () => {
+    const page = await openList();
+    await page.tap('#content .row[numb="2"]');
+    await page.tap('#all');
+    await page.tap('#second li[numb="1"]');
+    await page.tap('#allModel');
+    await expect.poll(() => page.evaluate(() => (window as any).__taps.length)).toBe(4);
+    expect(await page.evaluate(() => (window as any).__taps)).toEqual([
+      { title: 'open', data: { id: 3, name: 'r3' }, numb: '2' },
+      { title: 'all', data: ROWS.slice(0, 5), numb: null },
+      { title: 'pick', data: { name: 'm1' }, numb: '1' },
+      { title: 'every', data: [{ name: 'm0' }, { name: 'm1' }], numb: null },
+    ]);
+    await page.context().close();
+  });
+});
+
+describe('modals over the shared mask', () => {
+  test('modelShow("city") scrolls to the top and stops pulling; a tap on the mask hides it and resumes', async () => {
+    const page = await openList();
+    await page.evaluate(() => {
+      document.getElementById('spacer')!.style.height = '2000px';
+      window.scrollTo(0, 400);
+    });
+    await page.evaluate(() => window.modelShow('city'));
+    await page.waitForFunction(() => window.scrollY === 0, undefined, { timeout: 2_000 });
+    expect(await page.isVisible('#citymodel')).toBe(true);
+    expect(await page.evaluate(() => window.model_id)).toBe('city');
+
+    asked = [];
+    // a drag inside the open modal reloads nothing
+    await pullDown(page);
+    await page.waitForTimeout(300);
+    expect(asked).toEqual([]);
+
+    await page.mouse.click(180, 600);
+    await page.waitForSelector('#citymodel', { state: 'hidden' });
+    await pullDown(page);
+    await expect.poll(() => asked).toEqual([1]);
+    await page.context().close();
+  });
+
+  test('modelHide hides the modal and closes the mask', async () => {
+    const page = await openList();
+    await page.tap('#openCity');
+    await page.waitForSelector('#citymodel', { state: 'visible' });
+    await page.evaluate(() => window.modelHide('city'));
+    await page.waitForSelector('#citymodel', { state: 'hidden' });
+    expect(await page.$('.vk-mask.vk-active')).toBeNull();
+    await page.context().close();
+  });
+});

@@ -1,0 +1,349 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, type ExpectStatic, test } from 'vitest';
+import type { ApiRequest, ApiRoute } from '../../server/routes/types.ts';
+import { launchBrowser, phoneContext, startServer, type TestServer } from './harness.ts';
+
+const NETWORK_ALERT = ['异常', '网络异常,请检查WiFi或网络信号有无问题!'];
+
+interface Hit {
+  /** which table row asked */
+  row: string | undefined;
+  key: string;
+  page: number | null;
+  method: string;
+  query: Record<string, string>;
+}
+
+const hits: Hit[] = [];
+let releaseSlow: () => void = () => {};
+const slowGate = new Promise<void>((resolve) => {
+  releaseSlow = resolve;
+});
+
+function described(req: ApiRequest): unknown {
+  hits.push({
+    row: req.form.row ?? req.query.row,
+    key: req.key,
+    page: req.page,
+    method: req.raw.method,
+    query: req.query,
+  });
+  const text = req.form.reply ?? req.query.reply;
+  return text === undefined ? { status: 1001, data: 'no reply asked' } : JSON.parse(text);
+}
+
+// Each test route answers with the reply that the request itself describes, or fails on purpose.
+const testRoutes: ApiRoute[] = [
+  { path: 'test/reply', handler: (req) => described(req) as never },
+  { path: 'test/paged', handler: (req) => described(req) as never },
+  {
+    path: 'test/broken',
+    handler: (req) => {
+      described(req);
+      return req.reply.code(500).type('text/plain').send('boom') as never;
+    },
+  },
+  {
+    path: 'test/html',
+    handler: (req) => {
+      described(req);
+      return req.reply.type('text/html').send('<html><body>maintenance</body></html>') as never;
+    },
+  },
+  {
+    path: 'test/slow',
+    handler: async (req) => {
+      described(req);
+      await slowGate;
+      return { status: 1001, data: 'too late' };
+    },
+  },
+];
+
+let server: TestServer;
+let browser: Browser;
+let shared: BrowserContext;
+
+beforeAll(async () => {
+  server = await startServer({ extraRoutes: testRoutes });
+  browser = await launchBrowser();
+  shared = await phoneContext(browser);
+});
+
+afterAll(async () => {
+  releaseSlow();
+  await browser?.close();
+  await server?.close();
+});
+
+interface Opened {
+  page: Page;
+  signIns: string[];
+}
+
+async function openFixture(options: { clock?: boolean } = {}): Promise<Opened> {
+  // the clock belongs to a context, so a row that moves it gets a context of its own
+  const context = options.clock ? await phoneContext(browser) : shared;
+  const page = await context.newPage();
+  page.on('pageerror', (err) => console.log(`[page error] fx-req: ${err.message}`));
+  const signIns: string[] = [];
+  // the sign-in page is asked for but not shown, so the page under test stays to be read
+  await page.route('**/login.html*', (route) => {
+    signIns.push(new URL(route.request().url()).pathname);
+    return route.fulfill({ status: 204 });
+  });
+  if (options.clock) await page.clock.install();
+  await page.goto(`${server.url}/fx-req.html`);
+  await page.waitForFunction(() => window.fx?.ready === true);
+  return { page, signIns };
+}
+
+/** The texts of every dialog and toast on the page. */
+async function shownTexts(page: Page): Promise<string[]> {
+  return page.$$eval('.vk-popup-title, .vk-popup-text, .vk-toast', (nodes) =>
+    nodes.map((n) => n.textContent ?? ''),
+  );
+}
+
+function hitOf(row: string): Hit | undefined {
+  return hits.find((h) => h.row === row);
+}
+
+/** Waits until the request has reached the server and its indicator is gone again. */
+async function settled(expect: ExpectStatic, page: Page, row: string): Promise<void> {
+  await expect.poll(() => hitOf(row)).toBeDefined();
+  await page.waitForFunction(
+    () => !document.querySelector('.vk-progressbar')?.classList.contains('vk-progressbar-in'),
+  );
+  await page.evaluate(() => new Promise((r) => setTimeout(r, 30)));
+}
+
+/** Stands for this server's own full address of the test route. */
+const FULL_ADDRESS = '<full address>';
+
+interface Row {
+  name: string;
+  op: 'get' | 'ajax' | 'ajaxWithPage';
+  url?: string;
+  reply?: unknown;
+  isRuturn?: unknown;
+  nowPage?: number;
+  calls: unknown[][];
+  shown?: string[];
+  signIns?: number;
+  countPage?: unknown;
+  hit?: Partial<Hit>;
+  timeout?: boolean;
+}
+
+const rows: Row[] = [
+  {
+    name: 'status 1001 as a number',
+    op: 'ajax',
+    reply: { status: 1001, data: [{ id: 1 }, { id: 2 }] },
+    calls: [[[{ id: 1 }, { id: 2 }], 'success', 1001]],
+  },
+  {
+    name: 'status 1001 as text',
+    op: 'ajax',
+    reply: { status: '1001', data: 'x' },
+    calls: [['x', 'success', '1001']],
+  },
+  {
+    name: 'another status shows its table message',
+    op: 'ajax',
+    reply: { status: 9003, data: { a: 1 } },
+    calls: [[{ a: 1 }, 'lose', 9003]],
+    shown: ['失败', '添加错误,错误代码:9003'],
+  },
+  {
+    name: 'another status by get',
+    op: 'get',
+    reply: { status: 9001, data: [] },
+    calls: [[[], 'lose', 9001]],
+    shown: ['没有数据啦'],
+    hit: { method: 'GET' },
+  },
+  {
+    name: '9102 asks for the sign-in page and still calls back',
+    op: 'ajax',
+    reply: { status: 9102, data: '' },
+    calls: [['', 'lose', 9102]],
+    signIns: 1,
+  },
+  {
+    name: '9102 with isRuturn false only calls back',
+    op: 'ajax',
+    reply: { status: 9102, data: '' },
+    isRuturn: false,
+    calls: [['', 'lose', 9102]],
+    signIns: 0,
+  },
+  {
+    name: 'a reply without status to ajax is handed over whole',
+    op: 'ajax',
+    reply: { data: [1] },
+    calls: [[{ data: [1] }, 'fail', '0000']],
+  },
+  {
+    name: 'a reply without status to get is handed over whole',
+    op: 'get',
+    reply: { data: 'only' },
+    calls: [[{ data: 'only' }, 'fail', '0000']],
+  },
+  {
+    name: 'a paged reply with page 0 calls nothing',
+    op: 'ajaxWithPage',
+    url: 'test/paged',
+    reply: { status: 1001, data: [], page: 0 },
+    calls: [],
+    countPage: 0,
+    hit: { key: 'test/paged', page: 1, method: 'POST' },
+  },
+  {
+    name: 'a paged reply with page 3 sets countPage and calls back',
+    op: 'ajaxWithPage',
+    url: 'test/paged',
+    reply: { status: 1001, data: [{ id: 1 }], page: 3 },
+    calls: [[[{ id: 1 }], 'success']],
+    countPage: 3,
+  },
+  {
+    name: 'a paged reply without page calls back and leaves countPage empty',
+    op: 'ajaxWithPage',
+    url: 'test/paged',
+    reply: { status: 1001, data: [1] },
+    calls: [[[1], 'success']],
+    countPage: undefined,
+  },
+  {
+    name: 'a paged reply with another status fails',
+    op: 'ajaxWithPage',
+    url: 'test/paged',
+    reply: { status: 9001, data: [9], page: 3 },
+    calls: [[undefined, 'fail']],
+    shown: ['没有数据啦'],
+    countPage: 0,
+  },
+  {
+    name: 'a paged reply without status fails silently',
+    op: 'ajaxWithPage',
+    url: 'test/paged',
+    reply: { data: [1], page: 2 },
+    calls: [[undefined, 'fail']],
+    countPage: 0,
+  },
+  {
+    name: 'an HTTP error is a transport failure',
+    op: 'ajax',
+    url: 'test/broken',
+    calls: [],
+    shown: NETWORK_ALERT,
+  },
+  {
+    name: 'a reply that is not JSON is a transport failure',
+    op: 'get',
+    url: 'test/html',
+    calls: [],
+    shown: NETWORK_ALERT,
+  },
+  {
+    name: 'a paged transport failure keeps countPage',
+    op: 'ajaxWithPage',
+    url: 'test/broken',
+    calls: [],
+    shown: NETWORK_ALERT,
+    countPage: 0,
+  },
+  {
+    name: 'get gives up after 10000 ms',
+    op: 'get',
+    url: 'test/slow',
+    calls: [],
+    shown: NETWORK_ALERT,
+    timeout: true,
+  },
+  {
+    name: 'ajaxWithPage gives up after 10000 ms',
+    op: 'ajaxWithPage',
+    url: 'test/slow',
+    calls: [],
+    shown: NETWORK_ALERT,
+    timeout: true,
+  },
+  {
+    name: 'a later page goes behind "/p/N" with the next-page toast',
+    op: 'ajaxWithPage',
+    url: 'test/paged',
+    nowPage: 2,
+    reply: { status: 1001, data: [{ id: 11 }], page: 3 },
+    calls: [[[{ id: 11 }], 'success']],
+    shown: ['开始加载下一页...'],
+    countPage: 3,
+    hit: { key: 'test/paged', page: 2 },
+  },
+  {
+    name: 'a path that merely contains "http://" goes behind the base address',
+    op: 'get',
+    url: 'test/reply?u=http://elsewhere.test/',
+    reply: { status: 1001, data: 'based' },
+    calls: [['based', 'success', 1001]],
+    hit: { key: 'test/reply', query: { u: 'http://elsewhere.test/' } as Record<string, string> },
+  },
+  {
+    name: 'a full address is requested unchanged',
+    op: 'ajax',
+    url: FULL_ADDRESS,
+    reply: { status: 1001, data: 'full' },
+    calls: [['full', 'success', 1001]],
+    hit: { key: 'test/reply', method: 'POST' },
+  },
+];
+
+describe('the outcomes of a request', () => {
+  // rows run side by side, each in a page of its own; a row finds its request by its name
+  test.concurrent.for(rows)('$name', async (row, { expect }) => {
+    const { page, signIns } = await openFixture({ clock: row.timeout });
+    try {
+      // a paused clock moves only when told, so the time-out is met to the millisecond
+      if (row.timeout) await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
+      const reply = row.reply === undefined ? undefined : JSON.stringify(row.reply);
+      await page.evaluate(
+        ({ op, url, reply, isRuturn, nowPage, omit, name }) => {
+          if (nowPage !== undefined) window.nowPage = nowPage;
+          window.fx.run(op, url, reply === undefined ? { row: name } : { reply, row: name }, isRuturn, omit);
+        },
+        {
+          name: row.name,
+          op: row.op,
+          url:
+            row.url === FULL_ADDRESS
+              ? `${server.url}/qvtalent/index.php/test/reply`
+              : (row.url ?? 'test/reply'),
+          reply,
+          isRuturn: row.isRuturn,
+          nowPage: row.nowPage,
+          omit: !('isRuturn' in row),
+        },
+      );
+      if (row.timeout) {
+        await expect.poll(() => hitOf(row.name)).toBeDefined();
+        await page.clock.runFor(9_999);
+        expect(await shownTexts(page)).toEqual([]);
+        await page.clock.runFor(1);
+        await page.waitForSelector('.vk-popup');
+      } else {
+        await settled(expect, page, row.name);
+      }
+      expect(await page.evaluate(() => window.fx.calls)).toEqual(row.calls);
+      const shown = await shownTexts(page);
+      expect(shown).toEqual(row.shown ?? []);
+      expect(signIns.length).toBe(row.signIns ?? 0);
+      if ('countPage' in row) expect(await page.evaluate(() => window.countPage)).toEqual(row.countPage);
+      if (row.hit) expect(hitOf(row.name)).toMatchObject(row.hit);
+    } finally {
+      if (row.timeout) await page.context().close();
+      else await page.close();
+    }
+  });
+});

@@ -1,0 +1,115 @@
+import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { installConfig } from '../../src/config/index.ts';
+import { type HostBridge, setHostForTests } from '../../src/platform/host/index.ts';
+import { barTitle, initTitle, onWindowLoad, pageFileName } from '../../src/ui/lifecycle.ts';
+
+const win = window as any;
+let events: string[];
+
+function openAt(path: string, title: string): void {
+  history.replaceState(null, '', path);
+  document.title = title;
+}
+
+beforeEach(() => {
+  installConfig();
+  document.body.innerHTML = '<div class="vk-content"></div>';
+  events = [];
+  delete win.initWechat;
+  delete win.webview;
+  win.quvo = {
+    onRead: () =>
+      events.push(`onRead header=${!!document.getElementById('header')} webview=${win.webview?.id ?? '-'}`),
+  };
+});
+afterEach(() => setHostForTests(undefined));
+
+test.each([
+  ['http://a.test/index.html', 'index.html'],
+  ['http://a.test/', 'index.html'],
+  ['http://a.test/quvoHtml/b_help.html?id=3&x=/y', 'b_help.html'],
+  ['http://a.test/login.html#top', 'login.html'],
+  ['file:///sd/www/quvoHtml/shop_list.html?a=b?c', 'shop_list.html'],
+])('the page file of %s is %s', (address, file) => {
+  expect(pageFileName(address)).toBe(file);
+});
+
+test.each([
+  ['八个字的标题啊啊', '八个字的标题啊啊'],
+  ['九个字的标题啊啊啊', '九个字的标题啊啊'],
+  ['', ''],
+])('the bar shows %j as %j', (title, shown) => {
+  expect(barTitle(title, 8)).toBe(shown);
+});
+
+describe('initTitle', () => {
+  test.each([
+    // page, title, bar shown, back button, text
+    ['/index.html', '首页', false, false, null],
+    ['/quvoHtml/my.html', '我的', false, false, null],
+    ['/login.html', '登录', true, false, '登录'],
+    ['/quvoHtml/b_help.html?id=1', '帮助中心的详细说明页面', true, true, '帮助中心的详细说'],
+  ])('%s titled %j', (path, title, bar, backButton, text) => {
+    openAt(path, title);
+    initTitle();
+    expect(!!document.getElementById('header')).toBe(bar);
+    expect(!!document.getElementById('title_back')).toBe(backButton);
+    if (text !== null) expect(document.getElementById('title_name')!.textContent).toBe(text);
+  });
+});
+
+/** A host whose ready listeners run when the test says so, in the order they came. */
+function fakeHost(nativeTitleBar: boolean) {
+  const queue: (() => void)[] = [];
+  const bridge = {
+    ready: (listener: () => void) => queue.push(listener),
+    windows: { currentWindow: () => ({ id: 'pageid', extras: { a: 1 } }) },
+    titleBar: { has: (id: string) => id === 'pageid' && nativeTitleBar },
+  } as unknown as HostBridge;
+  setHostForTests(bridge);
+  return {
+    flush() {
+      while (queue.length) queue.shift()!();
+    },
+  };
+}
+
+describe('window load', () => {
+  beforeEach(() => openAt('/fx-page.html', '页面'));
+
+  test('in a plain browser the bar comes first, then the start hook, once', () => {
+    onWindowLoad('browser');
+    expect(events).toEqual(['onRead header=true webview=-']);
+  });
+
+  test('in the WeChat browser a page with initWechat starts through it instead', () => {
+    win.initWechat = () => events.push('initWechat');
+    onWindowLoad('wechat');
+    expect(events).toEqual(['initWechat']);
+    expect(document.getElementById('header')).not.toBeNull();
+    delete win.initWechat;
+    onWindowLoad('wechat');
+    expect(events).toEqual(['initWechat', 'onRead header=true webview=-']);
+  });
+
+  test('in the host nothing runs before the host is ready; then the bar, the window and the start hook', () => {
+    const host = fakeHost(false);
+    onWindowLoad('host');
+    expect(events).toEqual([]);
+    expect(document.getElementById('header')).toBeNull();
+    host.flush();
+    expect(events).toEqual(['onRead header=true webview=pageid']);
+  });
+
+  test('in the host a window with a native title bar draws no HTML bar and still starts', () => {
+    const host = fakeHost(true);
+    onWindowLoad('host');
+    host.flush();
+    expect(events).toEqual(['onRead header=false webview=pageid']);
+  });
+
+  test('a page without a start hook fails at load and shows only its markup', () => {
+    win.quvo = {};
+    expect(() => onWindowLoad('browser')).toThrow(TypeError);
+  });
+});
