@@ -1,19 +1,15 @@
 // The list builders on a real page: tab strip and drop-down menus, carousels, image and icon grids,
 // list rows and the sidebar, with the hooks they reach.
 import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import { launchBrowser, openPage, startServer, type TestServer } from './harness.ts';
+import { describe, expect, test } from 'vitest';
+import { openPage, type TestServer, useSuite } from './harness.ts';
 
 let server: TestServer;
 let browser: Browser;
 let page: Page;
-beforeAll(async () => {
-  server = await startServer();
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
+useSuite((s, b) => {
+  server = s;
+  browser = b;
 });
 
 async function fresh(query = ''): Promise<Page> {

@@ -4,6 +4,7 @@ import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { type Browser, type BrowserContext, chromium, type Frame, type Page } from 'playwright-core';
+import { afterAll, beforeAll } from 'vitest';
 import { buildServer, type ServerOptions, type StandInServer } from '../../server/app.ts';
 
 export const DIST_TEST = resolve(import.meta.dirname, '../..', process.env.VB_OUT_DIR ?? 'dist-test');
@@ -143,4 +144,25 @@ export async function openSimulator(
     );
   };
   return { page, context, frame, launchFrame: (t) => frame(SIM_LAUNCH_ID, t), closed };
+}
+
+/**
+ * One stand-in server and one browser for a whole test file: started before its first test,
+ * handed to the file through `use`, and closed after its last.
+ */
+export function useSuite(
+  use: (server: TestServer, browser: Browser) => void,
+  options: ServerOptions = {},
+): void {
+  let server: TestServer | undefined;
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    server = await startServer(options);
+    browser = await launchBrowser();
+    use(server, browser);
+  });
+  afterAll(async () => {
+    await browser?.close();
+    await server?.close();
+  });
 }

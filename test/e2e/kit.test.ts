@@ -1,17 +1,12 @@
 import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import { launchBrowser, startServer, type TestServer } from './harness.ts';
+import { describe, expect, test } from 'vitest';
+import { type TestServer, useSuite } from './harness.ts';
 
 let server: TestServer;
 let browser: Browser;
-
-beforeAll(async () => {
-  server = await startServer();
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
+useSuite((s, b) => {
+  server = s;
+  browser = b;
 });
 
 // Reduced motion leaves the overlays' entry animations out, so taps need not wait for them.

@@ -1,18 +1,14 @@
 // The launch window: under the native tab bar in the simulator, with its centre button and tab
 // windows; under the HTML tab bar with the sub-page frame in a plain browser.
 import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import { launchBrowser, openPage, openSimulator, startServer, type TestServer } from './harness.ts';
+import { describe, expect, test } from 'vitest';
+import { openPage, openSimulator, type TestServer, useSuite } from './harness.ts';
 
 let server: TestServer;
 let browser: Browser;
-beforeAll(async () => {
-  server = await startServer();
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
+useSuite((s, b) => {
+  server = s;
+  browser = b;
 });
 
 const TAB_IDS = ['new.html', 'shop.html', 'meituan.html', 'my.html'];

@@ -1,19 +1,15 @@
 import type { Browser, Frame, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import { launchBrowser, openPage, openSimulator, startServer, type TestServer } from './harness.ts';
+import { describe, expect, test } from 'vitest';
+import { openPage, openSimulator, type TestServer, useSuite } from './harness.ts';
 
 const WECHAT_UA =
   'Mozilla/5.0 (Linux; Android 12) AppleWebKit/537.36 (KHTML, like Gecko) Mobile Safari/537.36 MicroMessenger/8.0.40';
 
 let server: TestServer;
 let browser: Browser;
-beforeAll(async () => {
-  server = await startServer();
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
+useSuite((s, b) => {
+  server = s;
+  browser = b;
 });
 
 async function lifeLog(target: Page | Frame): Promise<string[]> {

@@ -1,8 +1,8 @@
 // The phone simulator driven through fixture pages: windows and their extras, calls between
 // windows, the native tab bar, and pictures that go through to the stand-in server.
 import type { Browser, Frame } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import { launchBrowser, openSimulator, type Simulator, startServer, type TestServer } from './harness.ts';
+import { describe, expect, test } from 'vitest';
+import { openSimulator, type Simulator, type TestServer, useSuite } from './harness.ts';
 
 const PNG_BASE64 =
   'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFElEQVR4nGP4z8DAAMIM/////w8AH+4F+7C4l8kAAAAASUVORK5CYII=';
@@ -10,13 +10,9 @@ const PNG_DATA_URL = `data:image/png;base64,${PNG_BASE64}`;
 
 let server: TestServer;
 let browser: Browser;
-beforeAll(async () => {
-  server = await startServer();
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
+useSuite((s, b) => {
+  server = s;
+  browser = b;
 });
 
 async function simulator(): Promise<Simulator> {

@@ -1,16 +1,12 @@
 import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, expect, test } from 'vitest';
-import { launchBrowser, openPage, startServer, type TestServer } from './harness.ts';
+import { expect, test } from 'vitest';
+import { openPage, type TestServer, useSuite } from './harness.ts';
 
 let server: TestServer;
 let browser: Browser;
-beforeAll(async () => {
-  server = await startServer();
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
+useSuite((s, b) => {
+  server = s;
+  browser = b;
 });
 
 test('a template value is escaped and a raw block is sanitised', async () => {

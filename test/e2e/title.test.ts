@@ -1,17 +1,13 @@
 // The HTML title bar as a page gets it at window load, and its buttons, in a real browser.
 import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import { launchBrowser, openPage, openSimulator, startServer, type TestServer } from './harness.ts';
+import { describe, expect, test } from 'vitest';
+import { openPage, openSimulator, type TestServer, useSuite } from './harness.ts';
 
 let server: TestServer;
 let browser: Browser;
-beforeAll(async () => {
-  server = await startServer();
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
+useSuite((s, b) => {
+  server = s;
+  browser = b;
 });
 
 async function open(path: string): Promise<Page> {
