@@ -91,12 +91,13 @@ interface QueryPair {
   value: string;
 }
 
+// Only a piece with "=" is a parameter: a bare "flag" names nothing, so the page looks further.
 function queryPairs(query: string): QueryPair[] {
   if (query === '') return [];
-  return query.split('&').map((piece) => {
+  return query.split('&').flatMap((piece) => {
     const eq = piece.indexOf('=');
-    if (eq < 0) return { name: decodeComponent(piece), value: '' };
-    return { name: decodeComponent(piece.slice(0, eq)), value: piece.slice(eq + 1) };
+    if (eq < 0) return [];
+    return [{ name: decodeComponent(piece.slice(0, eq)), value: piece.slice(eq + 1) }];
   });
 }
 

@@ -54,7 +54,8 @@ describe('reading a page parameter from the query', () => {
     ['a=100%', 'a', '100%'],
     ['a=x+y', 'a', 'x+y'],
     ['a=', 'a', ''],
-    ['a', 'a', ''],
+    ['a', 'a', undefined],
+    ['type&type=3', 'type', '3'],
     ['isShowTime=true', 'isShowTime', 'true'],
     ['data=%7B%22id%22%3A3%7D', 'data', '{"id":3}'],
   ])('%s read as %s gives %j', (query, name, expected) => {
