@@ -40,7 +40,7 @@ export const uploadRoutes: ApiRoute[] = [
         // too large, too many parts, or a broken body: nothing is stored
         return fail(9103);
       }
-      const ext = image && image.length > 0 ? imageExtension(image) : null;
+      const ext = image ? imageExtension(image) : null;
       if (!image || !ext) return fail(9103);
       const name = `${randomBytes(12).toString('hex')}.${ext}`;
       await writeFile(join(req.store.uploadDir, name), image);

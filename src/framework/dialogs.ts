@@ -60,40 +60,45 @@ export function openSheet(title: unknown, value: SheetEntry[]): void {
 
 const builtRows = new Map<string, string>();
 
-function entryRows(sheetTitle: string, titles: string[]): HTMLUListElement {
+function sheetLink(sheetTitle: string, id: string): HTMLAnchorElement {
+  const link = document.createElement('a');
+  link.id = id;
+  link.setAttribute('href', `#popover${sheetTitle}`);
+  return link;
+}
+
+function rowGroup(links: HTMLAnchorElement[]): HTMLUListElement {
   const group = document.createElement('ul');
   group.className = kitClass.tableView;
-  titles.forEach((label, i) => {
+  for (const link of links) {
     const cell = document.createElement('li');
     cell.className = kitClass.tableViewCell;
-    const link = document.createElement('a');
-    link.id = `btn_popover${sheetTitle}`;
-    link.setAttribute('href', `#popover${sheetTitle}`);
-    link.setAttribute('title', sheetTitle);
-    link.setAttribute('value', String(i + 1));
-    link.style.color = 'black';
-    link.textContent = label;
     cell.appendChild(link);
     group.appendChild(cell);
-  });
+  }
   return group;
 }
 
+function entryRows(sheetTitle: string, titles: string[]): HTMLUListElement {
+  return rowGroup(
+    titles.map((label, i) => {
+      const link = sheetLink(sheetTitle, `btn_popover${sheetTitle}`);
+      link.setAttribute('title', sheetTitle);
+      link.setAttribute('value', String(i + 1));
+      link.style.color = 'black';
+      link.textContent = label;
+      return link;
+    }),
+  );
+}
+
 function cancelRow(sheetTitle: string): HTMLUListElement {
-  const group = document.createElement('ul');
-  group.className = kitClass.tableView;
-  const cell = document.createElement('li');
-  cell.className = kitClass.tableViewCell;
-  const link = document.createElement('a');
-  link.id = 'openPopover';
-  link.setAttribute('href', `#popover${sheetTitle}`);
+  const link = sheetLink(sheetTitle, 'openPopover');
   const label = document.createElement('b');
   label.style.color = 'red';
   label.textContent = SHEET_CANCEL;
   link.appendChild(label);
-  cell.appendChild(link);
-  group.appendChild(cell);
-  return group;
+  return rowGroup([link]);
 }
 
 function setHeight(sheet: HTMLElement, rows: number): void {

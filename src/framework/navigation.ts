@@ -7,6 +7,7 @@ import { kitClass } from '../platform/kit/classes.ts';
 import { back as kitBack, toast as kitToast, openWindow } from '../platform/kit/index.ts';
 import { browserAddress, type Extras, extrasGiven, queryOf, readQueryParam } from './params.ts';
 import { redactAddress } from './redact.ts';
+import { isWechatAgent } from './runMode.ts';
 import { isNull } from './utils.ts';
 import { nativeTitleStyle, windowPlan } from './windowIds.ts';
 
@@ -50,7 +51,7 @@ function schemeOf(address: string): string | null {
 
 /** True in the WeChat browser. */
 export function isWechat(): boolean {
-  return navigator.userAgent.toLowerCase().includes('micromessenger');
+  return isWechatAgent(navigator.userAgent);
 }
 
 /** True for the pages that lie in the module folder. */

@@ -1,5 +1,6 @@
 // Replies are written to the console log, but nothing secret may land there: passwords, tokens
 // (the upload token among them) and the records of an outside sign-in.
+import { decodeComponent } from './params.ts';
 
 const SECRET_KEY = /pass(word)?|passwd|pwd|token|secret|openid|unionid|credential|private_?key/i;
 
@@ -34,13 +35,8 @@ export function redactedJson(value: unknown): string {
 /** An address for the log: the values of secret query pairs (an openid handed to a page) replaced. */
 export function redactAddress(address: unknown): string {
   const text = String(address);
-  return text.replace(/([?&])([^=&#]*)=([^&#]*)/g, (pair, lead: string, name: string) => {
-    let decoded = name;
-    try {
-      decoded = decodeURIComponent(name);
-    } catch {
-      // a broken name is judged as written
-    }
-    return isSecretKey(decoded) ? `${lead}${name}=${REDACTED}` : pair;
-  });
+  // a broken name is judged as written
+  return text.replace(/([?&])([^=&#]*)=([^&#]*)/g, (pair, lead: string, name: string) =>
+    isSecretKey(decodeComponent(name)) ? `${lead}${name}=${REDACTED}` : pair,
+  );
 }

@@ -22,10 +22,6 @@ export function replyStatus(reply: unknown): unknown {
   return status === null ? undefined : status;
 }
 
-export function hasStatus(reply: unknown): boolean {
-  return replyStatus(reply) !== undefined;
-}
-
 /** The success code as a number, or a text that reads as that number ("1001"). */
 export function isSuccessStatus(status: unknown, successCode: number): boolean {
   if (typeof status === 'number') return status === successCode;

@@ -3,7 +3,7 @@
 // outcome at most once; a transport failure shows the network alert and calls nothing.
 // The layer is built over its collaborators so that its rules can be exercised without a page.
 
-import { redactedJson, redactSecrets } from './redact.ts';
+import { REDACTED, redactedJson, redactSecrets } from './redact.ts';
 import { pagedOutcome, plainOutcome, replyStatus } from './replyOutcome.ts';
 import {
   baseAddress,
@@ -109,7 +109,7 @@ export function createRequestLayer(deps: RequestDeps): RequestLayer {
   function logSafe(address: string, reply: unknown): unknown {
     if (!deps.isSecretAddress(address)) return reply;
     const status = replyStatus(reply);
-    return status === undefined ? '[redacted]' : { status, data: '[redacted]' };
+    return status === undefined ? REDACTED : { status, data: REDACTED };
   }
 
   function logReplyJson(address: string, reply: unknown): void {

@@ -11,8 +11,12 @@ export interface RunModeWindow {
 
 export function detectRunMode(userAgent: string, win: RunModeWindow, hostToken: string): RunMode {
   if ((hostToken !== '' && userAgent.includes(hostToken)) || isSimulatedHostWindow(win)) return 'host';
-  if (userAgent.toLowerCase().includes('micromessenger')) return 'wechat';
+  if (isWechatAgent(userAgent)) return 'wechat';
   return 'browser';
+}
+
+export function isWechatAgent(userAgent: string): boolean {
+  return userAgent.toLowerCase().includes('micromessenger');
 }
 
 export function isSimulatedHostWindow(win: RunModeWindow): boolean {

@@ -1,8 +1,8 @@
 import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import { beforeAll, describe, expect, test } from 'vitest';
 import { paged } from '../../server/envelope.ts';
 import type { ApiRoute } from '../../server/routes/types.ts';
-import { launchBrowser, openPage, startServer, type TestServer } from './harness.ts';
+import { openPage, type TestServer, useSuite } from './harness.ts';
 
 const rows = Array.from({ length: 12 }, (_, i) => ({ id: i + 1 }));
 const extraRoutes: ApiRoute[] = [
@@ -13,15 +13,16 @@ const extraRoutes: ApiRoute[] = [
 let server: TestServer;
 let browser: Browser;
 let page: Page;
+useSuite(
+  (s, b) => {
+    server = s;
+    browser = b;
+  },
+  { extraRoutes },
+);
 beforeAll(async () => {
-  server = await startServer({ extraRoutes });
-  browser = await launchBrowser();
   page = await openPage(browser, server, 'fx-foundation.html');
   await page.waitForFunction(() => (window as any).__ready === true);
-});
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
 });
 
 /** Run ajaxRturnFail in the page and read what it asked the dialogs and navigation to do. */

@@ -1,15 +1,8 @@
 // Windows and page parameters, in the phone simulator and in a plain browser.
 import type { Browser, Frame, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import { afterAll, describe, expect, test } from 'vitest';
 import type { ApiRoute } from '../../server/routes/types.ts';
-import {
-  launchBrowser,
-  openPage,
-  openSimulator,
-  type Simulator,
-  startServer,
-  type TestServer,
-} from './harness.ts';
+import { openPage, openSimulator, type Simulator, type TestServer, useSuite } from './harness.ts';
 
 let releaseSlow: () => void = () => {};
 const slowGate = new Promise<void>((resolve) => {
@@ -30,16 +23,15 @@ const testRoutes: ApiRoute[] = [
 let server: TestServer;
 let browser: Browser;
 
-beforeAll(async () => {
-  server = await startServer({ extraRoutes: testRoutes });
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  releaseSlow();
-  await browser?.close();
-  await server?.close();
-});
+useSuite(
+  (s, b) => {
+    server = s;
+    browser = b;
+  },
+  { extraRoutes: testRoutes },
+);
+// after hooks run last-registered first: the slow route is let go before the suite closes
+afterAll(() => releaseSlow());
 
 async function ready(frame: Frame | Page): Promise<void> {
   await frame.waitForFunction(() => window.fxNav?.ready === true);

@@ -1,20 +1,17 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import { launchBrowser, phoneContext, startServer, type TestServer } from './harness.ts';
+import { beforeAll, describe, expect, test } from 'vitest';
+import { phoneContext, type TestServer, useSuite } from './harness.ts';
 
 let server: TestServer;
 let browser: Browser;
 let context: BrowserContext;
 
-beforeAll(async () => {
-  server = await startServer();
-  browser = await launchBrowser();
-  context = await phoneContext(browser);
+useSuite((s, b) => {
+  server = s;
+  browser = b;
 });
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
+beforeAll(async () => {
+  context = await phoneContext(browser);
 });
 
 async function openFixture(): Promise<Page> {

@@ -1,7 +1,7 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, type ExpectStatic, test } from 'vitest';
 import type { ApiRequest, ApiRoute } from '../../server/routes/types.ts';
-import { launchBrowser, phoneContext, startServer, type TestServer } from './harness.ts';
+import { phoneContext, type TestServer, useSuite } from './harness.ts';
 
 const NETWORK_ALERT = ['异常', '网络异常,请检查WiFi或网络信号有无问题!'];
 
@@ -64,17 +64,18 @@ let server: TestServer;
 let browser: Browser;
 let shared: BrowserContext;
 
+useSuite(
+  (s, b) => {
+    server = s;
+    browser = b;
+  },
+  { extraRoutes: testRoutes },
+);
 beforeAll(async () => {
-  server = await startServer({ extraRoutes: testRoutes });
-  browser = await launchBrowser();
   shared = await phoneContext(browser);
 });
-
-afterAll(async () => {
-  releaseSlow();
-  await browser?.close();
-  await server?.close();
-});
+// after hooks run last-registered first: the slow route is let go before the suite closes
+afterAll(() => releaseSlow());
 
 interface Opened {
   page: Page;

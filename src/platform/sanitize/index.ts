@@ -12,7 +12,7 @@ purifier.addHook('afterSanitizeAttributes', (node) => {
     node.removeAttribute('href');
     if (/^https?:\/\//i.test(href)) node.setAttribute('data-vb-href', href);
   }
-  if (node.hasAttribute('target')) node.removeAttribute('target');
+  node.removeAttribute('target');
 });
 
 const config = {

@@ -45,22 +45,31 @@ function templateSource(id: string): string {
   return el.textContent ?? '';
 }
 
+function compiledOnce(
+  cache: Map<string, TemplateFunction>,
+  key: string,
+  source: () => string,
+): TemplateFunction {
+  let fn = cache.get(key);
+  if (!fn) {
+    fn = compileTemplate(source());
+    cache.set(key, fn);
+  }
+  return fn;
+}
+
 /** Render the page template with this id. */
 export function renderTemplate(id: string, data: object): string {
-  let fn = byId.get(id);
-  if (!fn) {
-    fn = compileTemplate(templateSource(id));
-    byId.set(id, fn);
-  }
-  return eta.render(fn, data);
+  return eta.render(
+    compiledOnce(byId, id, () => templateSource(id)),
+    data,
+  );
 }
 
 /** Render template text directly (framework-built markup), compiled once per distinct text. */
 export function renderTemplateText(source: string, data: object): string {
-  let fn = byText.get(source);
-  if (!fn) {
-    fn = compileTemplate(source);
-    byText.set(source, fn);
-  }
-  return eta.render(fn, data);
+  return eta.render(
+    compiledOnce(byText, source, () => source),
+    data,
+  );
 }
