@@ -1,6 +1,7 @@
 // The back step. A page may replace it (a form that asks before leaving, a page that must not be
 // left); without a replacement it leaves the window, which in a browser is one step back in the
 // page history and under the host whatever its adapter installs (closing the window).
+import { scrollsAlong } from './dom.ts';
 import { addRecogniser } from './gesture.ts';
 import { closeTopMask, shownMaskCount } from './mask.ts';
 import { dismissTopLayer, openLayerCount } from './overlay.ts';
@@ -41,10 +42,7 @@ function swipeMayLeave(target: Element): boolean {
   if (openLayerCount() > 0 || shownMaskCount() > 0) return false;
   if (target.closest('input, textarea, select, [contenteditable=""], [contenteditable="true"]')) return false;
   for (let el: Element | null = target; el && el !== document.body; el = el.parentElement) {
-    if (el.scrollWidth > el.clientWidth) {
-      const overflow = getComputedStyle(el).overflowX;
-      if (overflow === 'auto' || overflow === 'scroll') return false;
-    }
+    if (el.scrollWidth > el.clientWidth && scrollsAlong(el, 'x')) return false;
   }
   return true;
 }

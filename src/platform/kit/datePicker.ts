@@ -13,8 +13,8 @@ import {
   partText,
   resolveBounds,
 } from './dateLogic.ts';
-import { createColumn, type PickerColumn } from './pickerColumn.ts';
-import { createShell } from './pickerShell.ts';
+import type { PickerColumn } from './pickerColumn.ts';
+import { createShell, showOnce } from './pickerShell.ts';
 import type { DatePickerHandle, DatePickerItem, DatePickerOptions } from './types.ts';
 
 export function createDatePicker(options: DatePickerOptions = {}): DatePickerHandle {
@@ -50,31 +50,21 @@ export function createDatePicker(options: DatePickerOptions = {}): DatePickerHan
   };
 
   columns.forEach((c, at) => {
-    const wheel = createColumn((index) => {
+    const wheel = shell.addColumn((index) => {
       moment[c] = ranges.get(c)![0] + index;
       fill(at + 1);
     });
     wheel.element.dataset.column = c;
     wheels.set(c, wheel);
-    shell.body.appendChild(wheel.element);
   });
   fill(0);
-  shell.onOpen(() => {
-    for (const wheel of wheels.values()) wheel.sync();
-  });
-  shell.onBeforeConfirm(() => {
-    for (const wheel of wheels.values()) wheel.flush();
-  });
 
   const handle: DatePickerHandle = {
     show(callback: (item: DatePickerItem) => void, onCancel?: () => void) {
       shell.open(() => callback(itemOf(kind, moment)), onCancel);
     },
     hide: shell.hide,
-    dispose() {
-      for (const wheel of wheels.values()) wheel.dispose();
-      shell.dispose();
-    },
+    dispose: shell.dispose,
     setSelectedValue(value: string) {
       moment = clampMoment(parseMoment(value, kind) ?? {}, kind, bounds);
       ranges.clear();
@@ -90,13 +80,5 @@ export function datePicker(
   options: DatePickerOptions,
   callback: (item: DatePickerItem) => void,
 ): DatePickerHandle {
-  const picker = createDatePicker(options);
-  picker.show(
-    (item) => {
-      picker.dispose();
-      callback(item);
-    },
-    () => picker.dispose(),
-  );
-  return picker;
+  return showOnce(createDatePicker(options), callback);
 }

@@ -3,7 +3,7 @@
 // Every text goes in as text, never as markup.
 import './dialog.css';
 import { make } from './dom.ts';
-import { type Layer, openLayer } from './overlay.ts';
+import { openLayer } from './overlay.ts';
 import type { ConfirmResult, PromptResult } from './types.ts';
 
 interface DialogSpec {
@@ -15,7 +15,7 @@ interface DialogSpec {
 }
 
 const waiting: DialogSpec[] = [];
-let showing: { spec: DialogSpec; layer: Layer } | null = null;
+let showing = false;
 
 function build(
   spec: DialogSpec,
@@ -60,7 +60,7 @@ function showNext(): void {
     answered = true;
     const value = field?.value ?? '';
     layer.remove();
-    showing = null;
+    showing = false;
     try {
       spec.done(index, value);
     } finally {
@@ -70,23 +70,22 @@ function showNext(): void {
   const { box, field } = build(spec, answer);
   // the back key closes a dialog as a dismissal (-1), like leaving it unanswered
   const layer = openLayer(box, { backdrop: 'dim', dismiss: () => answer(-1) });
-  showing = { spec, layer };
+  showing = true;
   field?.focus();
 }
 
-function ask(spec: DialogSpec): void {
-  waiting.push(spec);
+/** A confirm's or a prompt's buttons: the caller's, or cancel and confirm. */
+const twoButtons = (buttons?: string[]) => (buttons?.length ? [...buttons] : ['取消', '确定']);
+
+/** Queue a dialog: a missing message shows as empty text, a missing title as no title row. */
+function ask(message: string, title: string | undefined, spec: Omit<DialogSpec, 'message' | 'title'>): void {
+  waiting.push({ ...spec, message: String(message ?? ''), title: title ?? undefined });
   showNext();
 }
 
 /** An alert with one button (default "确定"); the callback runs once it is closed. */
 export function alert(message: string, title?: string, button?: string, callback?: () => void): void {
-  ask({
-    message: String(message ?? ''),
-    title: title ?? undefined,
-    buttons: [button || '确定'],
-    done: () => callback?.(),
-  });
+  ask(message, title, { buttons: [button || '确定'], done: () => callback?.() });
 }
 
 /** A confirm dialog; the callback gets the position of the pressed button (default "取消", "确定"). */
@@ -96,10 +95,8 @@ export function confirm(
   buttons?: string[],
   callback?: (result: ConfirmResult) => void,
 ): void {
-  ask({
-    message: String(message ?? ''),
-    title: title ?? undefined,
-    buttons: buttons?.length ? [...buttons] : ['取消', '确定'],
+  ask(message, title, {
+    buttons: twoButtons(buttons),
     done: (index) => callback?.({ index }),
   });
 }
@@ -112,16 +109,9 @@ export function prompt(
   buttons?: string[],
   callback?: (result: PromptResult) => void,
 ): void {
-  ask({
-    message: String(message ?? ''),
-    title: title ?? undefined,
-    buttons: buttons?.length ? [...buttons] : ['取消', '确定'],
+  ask(message, title, {
+    buttons: twoButtons(buttons),
     input: { placeholder: placeholder ?? '' },
     done: (index, value) => callback?.({ index, value }),
   });
-}
-
-/** Dialogs shown or waiting (for tests and for code that must not stack another). */
-export function pendingDialogs(): number {
-  return waiting.length + (showing ? 1 : 0);
 }

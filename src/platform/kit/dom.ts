@@ -14,6 +14,23 @@ export function resolveTarget(target: Target | null | undefined): Element | null
   }
 }
 
+/** A root to listen on: the document itself, or the element a target names. */
+export function resolveRoot(root: Target | Document): Element | Document | null {
+  return root instanceof Document ? root : resolveTarget(root);
+}
+
+/** The element an event happened on (a text node stands for its parent). */
+export function elementOf(target: EventTarget | null): Element | null {
+  return target instanceof Element ? target : ((target as Node | null)?.parentElement ?? null);
+}
+
+/** An element styled to scroll along an axis (whether or not its content overflows yet). */
+export function scrollsAlong(el: Element, axis: 'x' | 'y'): boolean {
+  const style = getComputedStyle(el);
+  const overflow = axis === 'x' ? style.overflowX : style.overflowY;
+  return overflow === 'auto' || overflow === 'scroll';
+}
+
 /** A new element with classes and, when given, its text (set as text, never as markup). */
 export function make<K extends keyof HTMLElementTagNameMap>(
   tag: K,

@@ -3,7 +3,7 @@
 // viewer, long tap). The first recogniser, by priority, that claims a drag gets it alone; the
 // others hear that it was cancelled. A drag or a long tap swallows the click that follows it, so
 // delegated taps never fire at the end of a pull or a swipe.
-import { now } from './dom.ts';
+import { elementOf, now } from './dom.ts';
 
 export interface Track {
   pointer: 'touch' | 'mouse';
@@ -62,13 +62,14 @@ export function suppressNextClick(): void {
   suppressClicksUntil = now() + CLICK_GUARD_MS;
 }
 
-export function currentTrack(): Track | null {
-  return track;
+/** A mostly sideways drag past the tap slop (a slider's or a switch's). */
+export function isSideways(track: Track): boolean {
+  return Math.abs(track.dx) > TAP_SLOP && Math.abs(track.dx) > Math.abs(track.dy);
 }
 
 function begin(pointer: Track['pointer'], target: EventTarget | null, x: number, y: number): void {
   if (track) cancelAll();
-  const element = target instanceof Element ? target : (target as Node | null)?.parentElement;
+  const element = elementOf(target);
   if (!element) return;
   const t = now();
   track = {
@@ -116,13 +117,19 @@ function moveTo(x: number, y: number): void {
   }
 }
 
-function finish(): void {
-  if (!track) return;
-  const ended = track;
-  const owner = claimer;
+/** Forget the current drag and hand back its last track. */
+function release(): Track {
+  const ended = track!;
   track = null;
   claimer = null;
   document.documentElement.classList.remove('vk-dragging');
+  return ended;
+}
+
+function finish(): void {
+  if (!track) return;
+  const owner = claimer;
+  const ended = release();
   if (owner || ended.distance > TAP_SLOP) suppressClicksUntil = now() + CLICK_GUARD_MS;
   if (owner) owner.end?.(ended, true);
   else for (const r of [...recognisers]) r.end?.(ended, false);
@@ -130,10 +137,7 @@ function finish(): void {
 
 function cancelAll(): void {
   if (!track) return;
-  const ended = track;
-  track = null;
-  claimer = null;
-  document.documentElement.classList.remove('vk-dragging');
+  const ended = release();
   for (const r of [...recognisers]) r.cancel?.(ended);
 }
 

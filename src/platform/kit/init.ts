@@ -14,6 +14,7 @@ const settings: KitSettings = {
   swipeBack: false,
   keyEventBind: { backbutton: true, menubutton: true },
 };
+let swipeOff: (() => void) | null = null;
 
 export function initKit(options: KitInitOptions = {}): void {
   bindPopoverLinks();
@@ -39,8 +40,6 @@ export function initKit(options: KitInitOptions = {}): void {
   if (options.statusBarBackground !== undefined) settings.statusBarBackground = options.statusBarBackground;
   if (options.preloadLimit !== undefined) settings.preloadLimit = options.preloadLimit;
 }
-
-let swipeOff: (() => void) | null = null;
 
 /** What the page set up, for a host adapter that applies the host's part (keys, status bar, preloads). */
 export function kitSettings(): KitSettings {

@@ -1,6 +1,7 @@
 // A backdrop mask: shown under a page's own panel, closed by a tap on it or by code; each closing
 // of a shown mask runs its close callback once.
 import './mask.css';
+import { kitClass } from './classes.ts';
 import { make } from './dom.ts';
 import { MASK_Z } from './overlay.ts';
 import type { MaskHandle } from './types.ts';
@@ -20,7 +21,7 @@ export function shownMaskCount(): number {
 }
 
 export function createMask(onClose?: () => void): MaskHandle {
-  const element = make('div', 'vk-mask');
+  const element = make('div', kitClass.mask);
   element.style.zIndex = String(MASK_Z);
   let shown = false;
   const handle: MaskHandle = {
@@ -29,14 +30,14 @@ export function createMask(onClose?: () => void): MaskHandle {
       if (!element.isConnected) document.body.appendChild(element);
       if (!shown) shownMasks.push(handle);
       shown = true;
-      element.classList.add('vk-active');
+      element.classList.add(kitClass.active);
     },
     close() {
       if (!shown) return;
       shown = false;
       const at = shownMasks.indexOf(handle);
       if (at >= 0) shownMasks.splice(at, 1);
-      element.classList.remove('vk-active');
+      element.classList.remove(kitClass.active);
       element.remove();
       onClose?.();
     },

@@ -3,17 +3,17 @@
 import './picker.css';
 import { make } from './dom.ts';
 import { type Layer, openLayer } from './overlay.ts';
+import { createColumn, type PickerColumn } from './pickerColumn.ts';
+import type { PickerHandle } from './types.ts';
 
 export interface PickerShell {
   readonly element: HTMLElement;
-  readonly body: HTMLElement;
+  /** add a wheel to the panel; the panel keeps it in step with its own showing and disposal */
+  addColumn(onChange: (index: number) => void): PickerColumn;
   /** show the panel; onCancel runs when it closes without a confirm */
   open(onConfirm: () => void, onCancel?: () => void): void;
-  /** runs each time the panel is put on screen (wheels restore their scroll there) */
-  onOpen(fn: () => void): void;
-  /** runs on a confirm while the wheels are still on screen (they take a scroll still settling) */
-  onBeforeConfirm(fn: () => void): void;
   hide(): void;
+  /** remove the panel and its wheels */
   dispose(): void;
   isOpen(): boolean;
 }
@@ -38,8 +38,7 @@ export function createShell(buttons: [string, string] | undefined, labels?: stri
   let layer: Layer | null = null;
   let confirm: (() => void) | null = null;
   let cancelled: (() => void) | null = null;
-  let opened: (() => void) | null = null;
-  let beforeConfirm: (() => void) | null = null;
+  const wheels: PickerColumn[] = [];
   let disposed = false;
 
   const close = (confirmed: boolean) => {
@@ -58,29 +57,31 @@ export function createShell(buttons: [string, string] | undefined, labels?: stri
   });
   ok.addEventListener('click', (e) => {
     e.stopPropagation();
-    if (layer) beforeConfirm?.();
+    // the wheels are still on screen here, so a scroll still settling counts
+    if (layer) for (const wheel of wheels) wheel.flush();
     close(true);
   });
   return {
     element,
-    body,
+    addColumn(onChange) {
+      const wheel = createColumn(onChange);
+      wheels.push(wheel);
+      body.appendChild(wheel.element);
+      return wheel;
+    },
     open(onConfirm, onCancel) {
       if (disposed) return;
       confirm = onConfirm;
       cancelled = onCancel ?? null;
       if (!layer) {
         layer = openLayer(element, { backdrop: 'dim', onBackdrop: hide, dismiss: hide });
-        opened?.();
+        // wheels restore their scroll once on screen
+        for (const wheel of wheels) wheel.sync();
       }
-    },
-    onOpen(fn) {
-      opened = fn;
-    },
-    onBeforeConfirm(fn) {
-      beforeConfirm = fn;
     },
     hide,
     dispose() {
+      for (const wheel of wheels) wheel.dispose();
       confirm = null;
       cancelled = null;
       layer?.remove();
@@ -90,4 +91,16 @@ export function createShell(buttons: [string, string] | undefined, labels?: stri
     },
     isOpen: () => layer !== null,
   };
+}
+
+/** Open a picker once: the callback gets the picked value, and the picker is disposed after it. */
+export function showOnce<T, P extends PickerHandle<T>>(picker: P, callback: (value: T) => void): P {
+  picker.show(
+    (value) => {
+      picker.dispose();
+      callback(value);
+    },
+    () => picker.dispose(),
+  );
+  return picker;
 }

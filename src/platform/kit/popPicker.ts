@@ -1,7 +1,7 @@
 // The pop picker: up to several linked wheels, each listing the children of the entry chosen in
 // the wheel before it. A confirm hands back the chosen entry of every wheel.
-import { createColumn, type PickerColumn } from './pickerColumn.ts';
-import { createShell } from './pickerShell.ts';
+import type { PickerColumn } from './pickerColumn.ts';
+import { createShell, showOnce } from './pickerShell.ts';
 import type { PopPickerEntry, PopPickerHandle, PopPickerOptions } from './types.ts';
 
 export function createPopPicker(options: PopPickerOptions = {}): PopPickerHandle {
@@ -26,21 +26,15 @@ export function createPopPicker(options: PopPickerOptions = {}): PopPickerHandle
   };
 
   for (let c = 0; c < layer; c++) {
-    const wheel = createColumn((index) => {
-      chosen[c] = index;
-      for (let k = c + 1; k < layer; k++) chosen[k] = 0;
-      fill(c + 1);
-    });
-    wheels.push(wheel);
-    shell.body.appendChild(wheel.element);
+    wheels.push(
+      shell.addColumn((index) => {
+        chosen[c] = index;
+        for (let k = c + 1; k < layer; k++) chosen[k] = 0;
+        fill(c + 1);
+      }),
+    );
   }
   fill(0);
-  shell.onOpen(() => {
-    for (const wheel of wheels) wheel.sync();
-  });
-  shell.onBeforeConfirm(() => {
-    for (const wheel of wheels) wheel.flush();
-  });
 
   const selected = () => lists.map((list, c) => list[chosen[c]]).filter((e): e is PopPickerEntry => !!e);
   return {
@@ -48,10 +42,7 @@ export function createPopPicker(options: PopPickerOptions = {}): PopPickerHandle
       shell.open(() => callback(selected()), onCancel);
     },
     hide: shell.hide,
-    dispose() {
-      for (const wheel of wheels) wheel.dispose();
-      shell.dispose();
-    },
+    dispose: shell.dispose,
     setData(next) {
       data = next ?? [];
       chosen.fill(0);
@@ -72,13 +63,5 @@ export function popPicker(
   options: PopPickerOptions,
   callback: (items: PopPickerEntry[]) => void,
 ): PopPickerHandle {
-  const picker = createPopPicker(options);
-  picker.show(
-    (items) => {
-      picker.dispose();
-      callback(items);
-    },
-    () => picker.dispose(),
-  );
-  return picker;
+  return showOnce(createPopPicker(options), callback);
 }

@@ -5,6 +5,7 @@ import './popover.css';
 import { kitClass } from './classes.ts';
 import { linkTarget, resolveTarget } from './dom.ts';
 import { type Layer, openLayer } from './overlay.ts';
+import { onTap } from './tap.ts';
 import type { Target } from './types.ts';
 
 const open = new Map<HTMLElement, Layer>();
@@ -84,10 +85,7 @@ let linksBound = false;
 export function bindPopoverLinks(): void {
   if (linksBound || typeof document === 'undefined') return;
   linksBound = true;
-  document.addEventListener('click', (event) => {
-    const from = event.target instanceof Element ? event.target : null;
-    const link = from?.closest('a[href^="#"]');
-    if (!link) return;
+  onTap(document, 'a[href^="#"]', (link, event) => {
     const el = linkTarget(link);
     if (!el?.classList.contains(kitClass.popover)) return;
     event.preventDefault();

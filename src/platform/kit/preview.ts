@@ -6,6 +6,7 @@ import './preview.css';
 import { make } from './dom.ts';
 import { addRecogniser, TAP_SLOP } from './gesture.ts';
 import { type Layer, openLayer } from './overlay.ts';
+import { onTap } from './tap.ts';
 import type { PreviewOptions } from './types.ts';
 
 const DOUBLE_TAP_MS = 300;
@@ -195,11 +196,10 @@ function enable(options: PreviewOptions = {}): void {
   settings = { ...settings, ...options };
   if (enabled || typeof document === 'undefined') return;
   enabled = true;
-  document.addEventListener('click', (event) => {
-    const from = event.target instanceof Element ? event.target : null;
-    const img = from?.closest('img[data-preview-src]') as HTMLImageElement | null;
-    if (!img || viewer) return;
+  onTap(document, 'img[data-preview-src]', (hit, event) => {
+    if (viewer) return;
     event.preventDefault();
+    const img = hit as HTMLImageElement;
     const group = groupOf(img);
     open(group.map(sourceOf), group.indexOf(img));
   });

@@ -5,7 +5,9 @@ import { kitClass } from './classes.ts';
 import { make, resolveTarget } from './dom.ts';
 import type { ProgressBarOptions, Target } from './types.ts';
 
-function barOf(container: Element, create: boolean): HTMLElement | null {
+/** The bar of a container (the body when it names nothing), made when asked to. */
+function barOf(target: Target, create: boolean): HTMLElement | null {
+  const container = resolveTarget(target) ?? document.body;
   const own = Array.from(container.children).find((c) => c.classList.contains(kitClass.progressBar));
   if (own) return own as HTMLElement;
   // on the body, a bar the page placed anywhere serves as the body's bar (it is fixed in place)
@@ -20,8 +22,7 @@ function barOf(container: Element, create: boolean): HTMLElement | null {
 }
 
 function show(container: Target = document.body, options: ProgressBarOptions = {}): HTMLElement | null {
-  const host = resolveTarget(container) ?? document.body;
-  const bar = barOf(host, true);
+  const bar = barOf(container, true);
   if (!bar) return null;
   if (!bar.firstElementChild) bar.appendChild(make('span'));
   const fill = bar.firstElementChild as HTMLElement;
@@ -39,13 +40,11 @@ function show(container: Target = document.body, options: ProgressBarOptions = {
 }
 
 function hide(container: Target = document.body): void {
-  const host = resolveTarget(container) ?? document.body;
-  barOf(host, false)?.classList.remove('vk-progressbar-in');
+  barOf(container, false)?.classList.remove('vk-progressbar-in');
 }
 
 function isShown(container: Target = document.body): boolean {
-  const host = resolveTarget(container) ?? document.body;
-  return !!barOf(host, false)?.classList.contains('vk-progressbar-in');
+  return !!barOf(container, false)?.classList.contains('vk-progressbar-in');
 }
 
 export const progressBar = { show, hide, isShown };

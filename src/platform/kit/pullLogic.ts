@@ -1,5 +1,6 @@
 // The arithmetic of pull-to-refresh, apart from the DOM: when a drag is a pull, how far the
 // indicator travels, and when a pull-down or pull-up is due.
+import { TAP_SLOP } from './gesture.ts';
 
 export const PULL_DEFAULTS = {
   /** finger travel past which letting go refreshes */
@@ -40,7 +41,7 @@ export type PullDirection = 'down' | 'up' | null;
  * Which pull a drag is, once it has moved past the tap slop: a mostly vertical drag downwards
  * at the top is a pull-down, upwards at the bottom a pull-up; anything else is no pull.
  */
-export function pullDirection(dx: number, dy: number, m: ScrollMetrics, slop = 10): PullDirection {
+export function pullDirection(dx: number, dy: number, m: ScrollMetrics, slop = TAP_SLOP): PullDirection {
   if (Math.abs(dy) <= slop || Math.abs(dy) <= Math.abs(dx)) return null;
   if (dy > 0 && atTop(m)) return 'down';
   if (dy < 0 && atBottom(m)) return 'up';

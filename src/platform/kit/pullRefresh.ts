@@ -2,7 +2,7 @@
 // the pull-down, and a line of text at the foot of the list for the pull-up, which starts when
 // the list is scrolled near its bottom or dragged up there by the trigger distance.
 import './pullRefresh.css';
-import { make, resolveTarget } from './dom.ts';
+import { make, resolveTarget, scrollsAlong } from './dom.ts';
 import { addRecogniser } from './gesture.ts';
 import {
   distanceToBottom,
@@ -26,12 +26,6 @@ export function pullRefreshOf(target: Target): PullRefreshController | undefined
   return el ? controllers.get(el) : undefined;
 }
 
-/** An area styled to scroll is its own scroller, also while its list is still too short to. */
-function scrollsItself(el: Element): boolean {
-  const overflow = getComputedStyle(el).overflowY;
-  return overflow === 'auto' || overflow === 'scroll';
-}
-
 export function pullRefresh(target: Target, options: PullRefreshOptions): PullRefreshController | null {
   const el = resolveTarget(target) as HTMLElement | null;
   if (!el) return null;
@@ -49,8 +43,9 @@ export function pullRefresh(target: Target, options: PullRefreshOptions): PullRe
     noMore: false,
   };
 
-  // read once here and again at each drag, so that scroll events never make the browser restyle
-  let selfScroll = scrollsItself(el);
+  // An area styled to scroll is its own scroller, also while its list is still too short to.
+  // Read once here and again at each drag, so that scroll events never make the browser restyle.
+  let selfScroll = scrollsAlong(el, 'y');
   const scroller = (): Element => (selfScroll ? el : (document.scrollingElement ?? document.documentElement));
   const metrics = (): ScrollMetrics => {
     const s = scroller();
@@ -127,7 +122,7 @@ export function pullRefresh(target: Target, options: PullRefreshOptions): PullRe
     priority: 20,
     start(track) {
       pulling = null;
-      if (el.contains(track.target)) selfScroll = scrollsItself(el);
+      if (el.contains(track.target)) selfScroll = scrollsAlong(el, 'y');
     },
     move(track) {
       if (pulling === 'down') {
@@ -178,11 +173,11 @@ export function pullRefresh(target: Target, options: PullRefreshOptions): PullRe
     if (!armed && (listHeight(m) !== heightAtStart || distanceToBottom(m) > trigger)) armed = true;
     if (!starts || !armed) return;
     const before = state.pullupLoading;
-    const height = listHeight(m);
+    const listNow = listHeight(m);
     pullupLoading();
     if (!before && state.pullupLoading) {
       armed = false;
-      heightAtStart = height;
+      heightAtStart = listNow;
     }
   };
   // the page itself may be what scrolls rather than the area: listen on both
@@ -202,8 +197,10 @@ export function pullRefresh(target: Target, options: PullRefreshOptions): PullRe
       drawBottom();
     },
     refresh(reset = true) {
-      if (reset) state.noMore = false;
-      if (reset) state.pullupLoading = false;
+      if (reset) {
+        state.noMore = false;
+        state.pullupLoading = false;
+      }
       drawBottom();
     },
     disablePulldown() {

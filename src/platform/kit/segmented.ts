@@ -2,6 +2,7 @@
 // links to a control content ("#<id>"), shows that content and hides its siblings.
 import { kitClass } from './classes.ts';
 import { linkTarget } from './dom.ts';
+import { onTap } from './tap.ts';
 
 function select(item: Element): void {
   const bar = item.parentElement;
@@ -24,12 +25,9 @@ let bound = false;
 function bind(): void {
   if (bound || typeof document === 'undefined') return;
   bound = true;
-  document.addEventListener('click', (event) => {
-    const from = event.target instanceof Element ? event.target : null;
-    const item = from?.closest(
-      `.${kitClass.segmented} .${kitClass.controlItem}, .${kitClass.barTab} .${kitClass.tabItem}`,
-    );
-    if (!item || item.classList.contains(kitClass.disabled)) return;
+  const items = `.${kitClass.segmented} .${kitClass.controlItem}, .${kitClass.barTab} .${kitClass.tabItem}`;
+  onTap(document, items, (item, event) => {
+    if (item.classList.contains(kitClass.disabled)) return;
     const content = linkTarget(item);
     if (content?.classList.contains(kitClass.controlContent)) event.preventDefault();
     select(item);

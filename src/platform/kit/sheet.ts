@@ -18,22 +18,21 @@ export function actionSheet(options: ActionSheetOptions, callback?: (index: numb
     sheet.remove();
     callback?.(index);
   };
-  options.buttons.forEach((button, i) => {
+  const row = (into: HTMLElement, title: string, index: number): HTMLElement => {
     const cell = make('li', kitClass.tableViewCell);
-    const label = make('a', '', button.title);
+    const label = make('a', '', title);
+    label.addEventListener('click', () => answer(index));
+    cell.appendChild(label);
+    into.appendChild(cell);
+    return label;
+  };
+  options.buttons.forEach((button, i) => {
+    const label = row(group, button.title, i + 1);
     if (button.color) label.style.color = button.color;
     if (button.bold) label.style.fontWeight = 'bold';
-    label.addEventListener('click', () => answer(i + 1));
-    cell.appendChild(label);
-    group.appendChild(cell);
   });
   const cancelGroup = make('ul', kitClass.tableView);
-  const cancelCell = make('li', kitClass.tableViewCell);
-  const cancel = make('a', '', options.cancel || '取消');
-  cancel.style.fontWeight = 'bold';
-  cancel.addEventListener('click', () => answer(0));
-  cancelCell.appendChild(cancel);
-  cancelGroup.appendChild(cancelCell);
+  row(cancelGroup, options.cancel || '取消', 0).style.fontWeight = 'bold';
   sheet.append(group, cancelGroup);
   sheet.addEventListener('hidden', () => {
     if (!answered) answer(0);

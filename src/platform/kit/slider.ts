@@ -3,7 +3,7 @@
 import './slider.css';
 import { kitClass } from './classes.ts';
 import { resolveTarget } from './dom.ts';
-import { addRecogniser, TAP_SLOP } from './gesture.ts';
+import { addRecogniser, isSideways } from './gesture.ts';
 import {
   nextPosition,
   positionOf,
@@ -15,12 +15,11 @@ import {
 } from './sliderLogic.ts';
 import type { SliderController, SliderOptions, Target } from './types.ts';
 
-const controllers = new WeakMap<Element, SliderController & { configure(o: SliderOptions): void }>();
+type Slider = SliderController & { configure(o: SliderOptions): void };
 
-function create(
-  el: HTMLElement,
-  initial: SliderOptions,
-): SliderController & { configure(o: SliderOptions): void } {
+const controllers = new WeakMap<Element, Slider>();
+
+function create(el: HTMLElement, initial: SliderOptions): Slider {
   let options = { ...initial };
   const group = el.querySelector<HTMLElement>(`.${kitClass.sliderGroup}`);
   const items = () =>
@@ -33,6 +32,15 @@ function create(
   let settleTimer: ReturnType<typeof setTimeout> | undefined;
   let dragging = false;
   let destroyed = false;
+  const shown = () => realIndex(position, count(), loop());
+  /** Cut short a pending jump from a copy onto its real slide; true when one was pending. */
+  const settleNow = (): boolean => {
+    if (settleTimer === undefined) return false;
+    clearTimeout(settleTimer);
+    settleTimer = undefined;
+    position = settle(position, count(), loop());
+    return true;
+  };
 
   const paint = (ms: number, dx = 0) => {
     if (!group) return;
@@ -43,7 +51,7 @@ function create(
   };
 
   const updateIndicator = () => {
-    const index = realIndex(position, count(), loop());
+    const index = shown();
     if (options.indicator !== false) {
       const dots = el.querySelectorAll(`.${kitClass.indicatorBar} .${kitClass.indicator}`);
       dots.forEach((dot, i) => {
@@ -54,13 +62,8 @@ function create(
   };
 
   const moveTo = (next: number, ms: number) => {
-    if (settleTimer !== undefined) {
-      clearTimeout(settleTimer);
-      settleTimer = undefined;
-      position = settle(position, count(), loop());
-      paint(0);
-    }
-    const before = realIndex(position, count(), loop());
+    if (settleNow()) paint(0);
+    const before = shown();
     position = next;
     paint(ms);
     const rest = settle(position, count(), loop());
@@ -71,7 +74,7 @@ function create(
         paint(0);
       }, ms);
     }
-    if (realIndex(position, count(), loop()) !== before) updateIndicator();
+    if (shown() !== before) updateIndicator();
   };
 
   const stopAuto = () => {
@@ -101,13 +104,9 @@ function create(
         return undefined;
       }
       if (count() < 2 || !el.contains(track.target)) return undefined;
-      if (Math.abs(track.dx) > TAP_SLOP && Math.abs(track.dx) > Math.abs(track.dy)) {
+      if (isSideways(track)) {
         dragging = true;
-        if (settleTimer !== undefined) {
-          clearTimeout(settleTimer);
-          settleTimer = undefined;
-          position = settle(position, count(), loop());
-        }
+        settleNow();
         paint(0, track.dx);
         return true;
       }
@@ -141,7 +140,7 @@ function create(
       moveTo(previousPosition(position, count(), loop()), speed());
       schedule();
     },
-    getSlideNumber: () => realIndex(position, count(), loop()),
+    getSlideNumber: shown,
     stop: stopAuto,
     start: schedule,
     destroy() {

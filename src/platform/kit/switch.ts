@@ -3,8 +3,9 @@
 // as the kit is set up, also those rendered later; switchToggle gives one its controller.
 import './switch.css';
 import { kitClass } from './classes.ts';
-import { make, resolveTarget } from './dom.ts';
-import { addRecogniser, TAP_SLOP } from './gesture.ts';
+import { make, resolveRoot, resolveTarget } from './dom.ts';
+import { addRecogniser, isSideways } from './gesture.ts';
+import { onTap } from './tap.ts';
 import type { SwitchController, Target, ToggleDetail } from './types.ts';
 
 function ensureHandle(el: Element): void {
@@ -39,11 +40,8 @@ let bound = false;
 function bind(): void {
   if (bound || typeof document === 'undefined') return;
   bound = true;
-  document.addEventListener('click', (event) => {
-    const from = event.target instanceof Element ? event.target : null;
-    const el = from?.closest(`.${kitClass.switch}`);
-    if (!el || el.classList.contains(kitClass.disabled)) return;
-    setState(el, !el.classList.contains(kitClass.active));
+  onTap(document, `.${kitClass.switch}`, (el) => {
+    if (!el.classList.contains(kitClass.disabled)) setState(el, !el.classList.contains(kitClass.active));
   });
   // a sideways drag across a switch sets it to the side it was dragged to
   let dragged: Element | null = null;
@@ -55,7 +53,7 @@ function bind(): void {
     },
     move(track) {
       if (!dragged) return undefined;
-      return Math.abs(track.dx) > TAP_SLOP && Math.abs(track.dx) > Math.abs(track.dy) ? true : undefined;
+      return isSideways(track) ? true : undefined;
     },
     end(track, claimed) {
       if (claimed && dragged) setState(dragged, track.dx > 0);
@@ -91,7 +89,7 @@ export function onToggle(
   target: Target | Document,
   handler: (detail: ToggleDetail, event: CustomEvent<ToggleDetail>) => void,
 ): () => void {
-  const node = target instanceof Document ? target : resolveTarget(target);
+  const node = resolveRoot(target);
   if (!node) return () => {};
   const listener = (event: Event) => {
     const detail = (event as CustomEvent<ToggleDetail>).detail;

@@ -1,18 +1,13 @@
 // Delegated taps and long taps: a handler bound on a root element (or the document) answers every
 // element matching a selector inside it, also elements rendered after the binding.
-import { resolveTarget } from './dom.ts';
+import { elementOf, resolveRoot } from './dom.ts';
 import { addRecogniser, suppressNextClick, TAP_SLOP, type Track } from './gesture.ts';
 import type { TapHandler, Target } from './types.ts';
 
 type Root = Target | Document;
 
-function rootOf(root: Root): Element | Document | null {
-  if (root instanceof Document) return root;
-  return resolveTarget(root);
-}
-
 function matchIn(root: Element | Document, from: EventTarget | null, selector: string): Element | null {
-  const start = from instanceof Element ? from : (from as Node | null)?.parentElement;
+  const start = elementOf(from);
   if (!start) return null;
   let found: Element | null;
   try {
@@ -30,7 +25,7 @@ function matchIn(root: Element | Document, from: EventTarget | null, selector: s
  * A tap on anything inside a matching element counts as a tap on that element.
  */
 export function onTap(root: Root, selector: string, handler: TapHandler): () => void {
-  const node = rootOf(root);
+  const node = resolveRoot(root);
   if (!node) return () => {};
   const listener = (event: Event) => {
     const hit = matchIn(node, event.target, selector);
@@ -109,7 +104,7 @@ export function setLongTapEnabled(enabled: boolean): void {
 
 /** Bind a delegated long tap; it fires once long taps are switched on. */
 export function onLongTap(root: Root, selector: string, handler: TapHandler): () => void {
-  const node = rootOf(root);
+  const node = resolveRoot(root);
   if (!node) return () => {};
   const binding: LongTapBinding = { root: node, selector, handler };
   longTapBindings.push(binding);
