@@ -2,7 +2,6 @@
 // with every callback handed back on the page's own thread.
 import type {
   HostBridge,
-  HostError,
   NetworkType,
   OpenOptions,
   WindowRecord,
@@ -161,8 +160,6 @@ export function makeBridge(w: SimWindow, win: Window): HostBridge {
   if (win.document.readyState === 'loading')
     win.document.addEventListener('DOMContentLoaded', flush, { once: true });
   else win.setTimeout(flush, 0);
-
-  const failWith = (fn: ((e: HostError) => void) | undefined) => later(fn);
 
   return {
     ready(listener) {
@@ -344,14 +341,14 @@ export function makeBridge(w: SimWindow, win: Window): HostBridge {
     },
 
     gallery: {
-      pick: (onPicked, onCancel, options) => pickFromGallery(later(onPicked), failWith(onCancel), options),
-      save: (path, onSaved, onError) => saveToGallery(String(path), later(onSaved), failWith(onError)),
+      pick: (onPicked, onCancel, options) => pickFromGallery(later(onPicked), later(onCancel), options),
+      save: (path, onSaved, onError) => saveToGallery(String(path), later(onSaved), later(onError)),
     },
     camera: {
-      capture: (onCaptured, onError, options) => capturePhoto(later(onCaptured), failWith(onError), options),
+      capture: (onCaptured, onError, options) => capturePhoto(later(onCaptured), later(onError), options),
     },
     image: {
-      compress: (options, onDone, onError) => compressImage(options, later(onDone), failWith(onError)),
+      compress: (options, onDone, onError) => compressImage(options, later(onDone), later(onError)),
     },
     files: {
       displayURL: (path) => displayURL(String(path)),
@@ -366,7 +363,7 @@ export function makeBridge(w: SimWindow, win: Window): HostBridge {
 
     geolocation: {
       getCurrentPosition: (onPosition, onError, options) =>
-        getCurrentPosition(later(onPosition), failWith(onError), options),
+        getCurrentPosition(later(onPosition), later(onError), options),
     },
     maps: {
       available: () => true,
@@ -381,34 +378,32 @@ export function makeBridge(w: SimWindow, win: Window): HostBridge {
           onClick: (listener) => handle.onClick(later(listener)),
         };
       },
-      reverseGeocode: (point, onResult, onError) => reverseGeocode(point, later(onResult), failWith(onError)),
+      reverseGeocode: (point, onResult, onError) => reverseGeocode(point, later(onResult), later(onError)),
     },
 
     payment: {
-      getChannels: (onChannels, onError) => getPaymentChannels(later(onChannels), failWith(onError)),
+      getChannels: (onChannels, onError) => getPaymentChannels(later(onChannels), later(onError)),
       request: (channelId, statement, onPaid, onError) =>
-        requestPayment(String(channelId), String(statement), later(onPaid), failWith(onError)),
+        requestPayment(String(channelId), String(statement), later(onPaid), later(onError)),
     },
     share: {
       getServices: (onServices) => getShareServices(later(onServices)),
       authorize: (serviceId, onDone, onError) =>
-        authorizeShare(String(serviceId), later(onDone), failWith(onError)),
+        authorizeShare(String(serviceId), later(onDone), later(onError)),
       send: (serviceId, message, onSent, onError) =>
-        sendShare(String(serviceId), message, later(onSent), failWith(onError)),
+        sendShare(String(serviceId), message, later(onSent), later(onError)),
     },
     oauth: {
       getServices: (onServices) => getOAuthServices(later(onServices)),
-      login: (serviceId, onDone, onError) => oauthLogin(String(serviceId), later(onDone), failWith(onError)),
+      login: (serviceId, onDone, onError) => oauthLogin(String(serviceId), later(onDone), later(onError)),
       getUserInfo: (serviceId, onInfo, onError) =>
-        oauthUserInfo(String(serviceId), later(onInfo), failWith(onError)),
+        oauthUserInfo(String(serviceId), later(onInfo), later(onError)),
     },
     barcode: {
-      scan: (onDecoded, onError) => scanBarcode(later(onDecoded), failWith(onError)),
+      scan: (onDecoded, onError) => scanBarcode(later(onDecoded), later(onError)),
     },
     notifications: {
-      create: (body, payload, options) => {
-        createNotification(body, payload, options);
-      },
+      create: (body, payload, options) => createNotification(body, payload, options),
       addClickListener: (listener) =>
         listen(phone.notificationListeners, mine(listener as (n: unknown) => void)),
     },

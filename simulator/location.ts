@@ -1,17 +1,17 @@
 // The device position (settable by tests) with its street address, and a small native map drawn
 // over a page element with markers and taps.
-import type { Fail, GeoPosition, MapHandle, MapMarker, MapPoint, Ok } from '../src/platform/host/types.ts';
+import type {
+  Fail,
+  GeoAddress,
+  GeoPosition,
+  MapHandle,
+  MapMarker,
+  MapPoint,
+  Ok,
+} from '../src/platform/host/types.ts';
 
-export interface SimPosition {
-  latitude: number;
-  longitude: number;
-  province: string;
-  city: string;
-  district: string;
-  street: string;
-  streetNum: string;
-  poiName: string;
-}
+/** A point with its street address; the country is always China. */
+export type SimPosition = MapPoint & Omit<GeoAddress, 'country'>;
 
 const hefei: SimPosition = {
   latitude: 31.820587,
@@ -104,10 +104,8 @@ export function createMap(
     'background:#e8efe0 repeating-linear-gradient(0deg,transparent 0 39px,#d5dccd 39px 40px),' +
     'repeating-linear-gradient(90deg,transparent 0 39px,#d5dccd 39px 40px);';
   host.replaceChildren(view);
-  let center: MapPoint = {
-    longitude: position?.longitude ?? 117.227239,
-    latitude: position?.latitude ?? 31.820587,
-  };
+  const start = position ?? hefei;
+  let center: MapPoint = { longitude: start.longitude, latitude: start.latitude };
   let level = zoom;
   const markers: { marker: MapMarker; el: HTMLElement }[] = [];
   const clickListeners: ((point: MapPoint) => void)[] = [];

@@ -53,8 +53,8 @@ export const manifest: LaunchManifest = {
  * The launch page may be replaced through the shell's query (?launch=page.html) so that tests can
  * start the simulator on their own pages. Only a page of the app itself is accepted.
  */
-export function launchPageFrom(search: string, fallback: string = manifest.launchPage): string {
+export function launchPageFrom(search: string): string {
   const asked = new URLSearchParams(search).get('launch');
-  if (!asked) return fallback;
-  return /^(?!\/)(?!.*\.\.)[\w\-/]+\.html(\?[\w\-=&%.]*)?$/.test(asked) ? asked : fallback;
+  if (!asked) return manifest.launchPage;
+  return /^(?!\/)(?!.*\.\.)[\w\-/]+\.html(\?[\w\-=&%.]*)?$/.test(asked) ? asked : manifest.launchPage;
 }

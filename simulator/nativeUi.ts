@@ -63,24 +63,9 @@ export function toast(text: string, duration: 'short' | 'long' = 'short'): void 
 
 export function alert(message: string, onClose?: () => void, title = '', buttonText = '确定'): void {
   records.alerts.push({ title: String(title ?? ''), message: String(message) });
-  const el = layer('alert');
-  const box = document.createElement('div');
-  box.className = 'vb-dialog';
-  if (title) {
-    const h = document.createElement('h3');
-    h.textContent = String(title);
-    box.append(h);
-  }
-  const p = document.createElement('p');
-  p.textContent = String(message);
-  box.append(
-    p,
-    button(String(buttonText || '确定'), () => {
-      el.remove();
-      onClose?.();
-    }),
-  );
-  el.append(box);
+  shellDialog('alert', title ? String(title) : '', String(message), [
+    { text: String(buttonText || '确定'), onClick: () => onClose?.() },
+  ]);
 }
 
 export function actionSheet(spec: ActionSheetSpec, onChoice: (index: number) => void): void {
@@ -109,7 +94,10 @@ export function actionSheet(spec: ActionSheetSpec, onChoice: (index: number) => 
   el.append(box);
 }
 
-/** A dialog of the shell's own (a pick, a payment, a sign-in, a scan) with its buttons. */
+/**
+ * A dialog of the shell's own (an alert, a pick, a payment, a sign-in, a scan) with its buttons.
+ * An alert may come without a title: it then has no heading.
+ */
 export function shellDialog(
   kind: string,
   title: string,
@@ -120,11 +108,14 @@ export function shellDialog(
   const el = layer(kind);
   const box = document.createElement('div');
   box.className = 'vb-dialog';
-  const h = document.createElement('h3');
-  h.textContent = title;
+  if (title) {
+    const h = document.createElement('h3');
+    h.textContent = title;
+    box.append(h);
+  }
   const p = document.createElement('p');
   p.textContent = message;
-  box.append(h, p);
+  box.append(p);
   if (extra) box.append(extra);
   for (const b of buttons)
     box.append(

@@ -220,7 +220,7 @@ export function createNotification(
   body: string,
   payload: unknown,
   options: { title?: string; icon?: string } = {},
-): LocalNotification {
+): void {
   const note: LocalNotification = {
     title: String(options.title ?? ''),
     body: String(body),
@@ -229,5 +229,4 @@ export function createNotification(
   };
   records.notifications.push(note);
   toast(`${note.title} ${note.body}`.trim());
-  return note;
 }

@@ -66,6 +66,17 @@ export function pageWindow(w: SimWindow): Window | null {
   return w.isData ? null : w.frame.contentWindow;
 }
 
+/** The page of a window while it is still the page load that registered a callback, else null. */
+export function livePage(ownerId: string, gen: number): Window | null {
+  const w = sim.windows.get(ownerId);
+  return w && w.gen === gen ? pageWindow(w) : null;
+}
+
+/** The windows that lie inside a window, in the order they were made. */
+export function childrenOf(id: string): SimWindow[] {
+  return [...sim.windows.values()].filter((c) => c.parentId === id);
+}
+
 /**
  * Hands a callback to a page: later, as a task of that page's window, so that it runs on the
  * page's own thread and its errors are the page's errors. Dropped when the page is gone.
@@ -76,8 +87,7 @@ export function deliver<T extends unknown[]>(
   fn: (...args: T) => void,
   ...args: T
 ): void {
-  const w = sim.windows.get(ownerId);
-  const target = w && w.gen === gen ? pageWindow(w) : null;
+  const target = livePage(ownerId, gen);
   if (!target) return;
   target.setTimeout(() => {
     try {

@@ -1,9 +1,9 @@
 // The test interface on the shell's window (window.vbSim): hand the phone a photo, a position,
 // a network, answer its payment, sign-in and scan dialogs, and read back what it did.
-import type { NetworkType } from '../src/platform/host/types.ts';
+import { NETWORK_TYPES, type NetworkType } from '../src/platform/host/types.ts';
 import { phone } from './bridge.ts';
 import { injectPhoto, type PhotoInput, waitingPhotoCount } from './files.ts';
-import { type SimPosition, setPosition } from './location.ts';
+import { setPosition } from './location.ts';
 import { openWaitingCount } from './nativeUi.ts';
 import { records } from './records.ts';
 import {
@@ -13,31 +13,27 @@ import {
   failPaymentChannels,
   setShareAuthenticated,
 } from './services.ts';
-import { copyData, fire, sim, windowOf } from './shellState.ts';
+import { childrenOf, copyData, fire, sim, windowOf } from './shellState.ts';
 import { tabBar } from './tabBar.ts';
 import { activeWindow, backStep, pullDown, recordOf } from './windows.ts';
-
-const NETWORK_TYPES: NetworkType[] = ['unknown', 'none', 'ethernet', 'wifi', '2g', '3g', '4g', '5g'];
 
 export const testApi = {
   injectPhoto(input: PhotoInput, type?: string): number {
     injectPhoto(input, type);
     return waitingPhotoCount();
   },
-  setPosition(position: Partial<SimPosition> | null): void {
-    setPosition(position);
-  },
+  setPosition,
   setNetwork(type: NetworkType): void {
     if (!NETWORK_TYPES.includes(type)) throw new TypeError(`unknown network type ${type}`);
     phone.network = type;
     const select = document.getElementById('vb-network') as HTMLSelectElement | null;
     if (select) select.value = type;
   },
-  answerPayment: (approve: boolean) => answerPayment(approve),
-  answerOAuth: (answer: Record<string, unknown> | boolean) => answerOAuth(answer),
-  answerScan: (text: string | null) => answerScan(text),
-  failPaymentChannels: (message: string | null) => failPaymentChannels(message),
-  setShareAuthenticated: (on: boolean) => setShareAuthenticated(on),
+  answerPayment,
+  answerOAuth,
+  answerScan,
+  failPaymentChannels,
+  setShareAuthenticated,
   /** Brings the app to the front with new start arguments. */
   sendIntent(args: string): void {
     phone.args = String(args);
@@ -57,7 +53,7 @@ export const testApi = {
     tabBar.cells[index]?.click();
   },
   selectedTab: () => tabBar.selected,
-  pullDown: (id: string) => pullDown(id),
+  pullDown,
   /** Top-level windows from the bottom up, each with its child windows. */
   windowStack() {
     return sim.stack
@@ -65,7 +61,7 @@ export const testApi = {
       .filter((w) => w !== undefined)
       .map((w) => ({
         ...recordOf(w),
-        children: [...sim.windows.values()].filter((c) => c.parentId === w.id).map((c) => recordOf(c)),
+        children: childrenOf(w.id).map(recordOf),
       }));
   },
   /** Every open window, in the order they were made. */

@@ -4,10 +4,12 @@ import { HOST_WINDOW_MARK } from '../src/framework/runMode.ts';
 import type { OpenOptions, WindowRecord, WindowStyles } from '../src/platform/host/types.ts';
 import { isCallableName, isNativeFunction, parseCallText } from './callText.ts';
 import {
+  childrenOf,
   copyData,
   fire,
   firePendingShow,
   type Listener,
+  livePage,
   pageWindow,
   type SimWindow,
   sim,
@@ -150,8 +152,8 @@ export function createWindow(url: URL | null, id: string, options: CreateOptions
   const w: SimWindow = {
     id,
     url: url ? url.href : 'about:blank',
-    extras: copyData(options.extras ?? {}) ?? {},
-    styles: copyData(options.styles ?? {}) ?? {},
+    extras: copyData(options.extras ?? {}),
+    styles: copyData(options.styles ?? {}),
     openerId: options.openerId,
     parentId: parent ? parent.id : null,
     isLaunch: options.isLaunch ?? false,
@@ -233,7 +235,7 @@ export function closeWindow(id: string): void {
   const w = windowOf(id);
   if (!w || w.isLaunch) return;
   for (const l of [...w.closeListeners]) callNow(l);
-  for (const child of [...sim.windows.values()].filter((c) => c.parentId === id)) closeWindow(child.id);
+  for (const child of childrenOf(id)) closeWindow(child.id);
   forget(w);
   // the page may be closing itself from its own script: let that script finish first
   setTimeout(() => w.box.remove(), 0);
@@ -241,8 +243,7 @@ export function closeWindow(id: string): void {
 
 /** A listener that must run before the shell goes on (a window about to close). */
 function callNow(l: Listener): void {
-  const owner = windowOf(l.ownerId);
-  const target = owner && owner.gen === l.gen ? pageWindow(owner) : null;
+  const target = livePage(l.ownerId, l.gen);
   if (!target) return;
   try {
     l.fn();
@@ -265,11 +266,11 @@ export function reloadWindow(id: string): void {
 
 export function loadIntoWindow(id: string, url: string): void {
   const w = windowOf(id);
-  if (!w) return;
-  const target = webAddress(url, liveUrl(w));
+  if (!w || w.isData) return;
+  const current = liveUrl(w);
+  const target = webAddress(url, current);
   if (!target) return;
-  if (w.isData) return;
-  w.history.push(liveUrl(w));
+  w.history.push(current);
   w.url = target.href;
   w.gen++;
   w.frame.contentWindow?.location.replace(target.href);
@@ -342,8 +343,8 @@ export function activeWindow(): SimWindow | undefined {
   for (let i = sim.stack.length - 1; i >= 0; i--) {
     const w = windowOf(sim.stack[i]);
     if (!w?.visible) continue;
-    const children = [...sim.windows.values()]
-      .filter((c) => c.parentId === w.id && c.visible)
+    const children = childrenOf(w.id)
+      .filter((c) => c.visible)
       .sort((a, b) => Number(b.box.style.zIndex) - Number(a.box.style.zIndex));
     return children[0] ?? w;
   }

@@ -6,6 +6,8 @@ import { resolve } from 'node:path';
 import { type Browser, type BrowserContext, chromium, type Frame, type Page } from 'playwright-core';
 import { afterAll, beforeAll } from 'vitest';
 import { buildServer, type ServerOptions, type StandInServer } from '../../server/app.ts';
+import { LAUNCH_ID } from '../../simulator/manifest.ts';
+import { HOST_WINDOW_MARK } from '../../src/framework/runMode.ts';
 
 export const DIST_TEST = resolve(import.meta.dirname, '../..', process.env.VB_OUT_DIR ?? 'dist-test');
 
@@ -99,9 +101,6 @@ export interface Simulator {
   closed(id: string, timeoutMs?: number): Promise<void>;
 }
 
-const SIM_WINDOW_MARK = 'vbhost:';
-const SIM_LAUNCH_ID = '__launch__';
-
 /** Open the phone simulator, which starts the launch page in its launch window. */
 export async function openSimulator(
   browser: Browser,
@@ -118,7 +117,7 @@ export async function openSimulator(
   await page.waitForFunction(() => (window as any).vbSim !== undefined);
 
   const frame = async (id: string, timeoutMs = 10_000): Promise<Frame> => {
-    const name = SIM_WINDOW_MARK + id;
+    const name = HOST_WINDOW_MARK + id;
     const deadline = Date.now() + timeoutMs;
     for (;;) {
       const found = page.frame({ name });
@@ -143,7 +142,18 @@ export async function openSimulator(
       { timeout: timeoutMs },
     );
   };
-  return { page, context, frame, launchFrame: (t) => frame(SIM_LAUNCH_ID, t), closed };
+  return { page, context, frame, launchFrame: (t) => frame(LAUNCH_ID, t), closed };
+}
+
+/** Runs a host operation in a window's page, through that page's own bridge (its `__host`). */
+export function host<T>(frame: Frame, fn: (h: any, arg: any) => T, arg?: unknown): Promise<Awaited<T>> {
+  return frame.evaluate(
+    ([source, a]) => {
+      const run = new Function('h', 'arg', `return (${source})(h, arg);`);
+      return run((window as any).__host, a);
+    },
+    [fn.toString(), arg] as const,
+  ) as Promise<Awaited<T>>;
 }
 
 /**

@@ -2,33 +2,22 @@
 // device and runtime, window events and page history, title bars, position and map, payment,
 // share, sign-in, scanning and notifications.
 import type { Browser, Frame } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import { launchBrowser, openSimulator, type Simulator, startServer, type TestServer } from './harness.ts';
+import { beforeAll, describe, expect, test } from 'vitest';
+import { host, openSimulator, type Simulator, type TestServer, useSuite } from './harness.ts';
 
 let server: TestServer;
 let browser: Browser;
 let sim: Simulator;
 let launch: Frame;
+useSuite((s, b) => {
+  server = s;
+  browser = b;
+});
+// before-all hooks run in the order they are given: the server and browser are up by now
 beforeAll(async () => {
-  server = await startServer();
-  browser = await launchBrowser();
   sim = await openSimulator(browser, server, { launch: 'fx-sim-launch.html', query: { args: 'from=link' } });
   launch = await sim.launchFrame();
 });
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
-
-function host<T>(frame: Frame, fn: (h: any, arg: any) => T, arg?: unknown): Promise<Awaited<T>> {
-  return frame.evaluate(
-    ([source, a]) => {
-      const run = new Function('h', 'arg', `return (${source})(h, arg);`);
-      return run((window as any).__host, a);
-    },
-    [fn.toString(), arg] as const,
-  ) as Promise<Awaited<T>>;
-}
 
 const vbSim = <T>(fn: (s: any, arg: any) => T, arg?: unknown): Promise<Awaited<T>> =>
   sim.page.evaluate(

@@ -1,8 +1,8 @@
 // The phone simulator driven through fixture pages: windows and their extras, calls between
 // windows, the native tab bar, and pictures that go through to the stand-in server.
-import type { Browser, Frame } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
-import { openSimulator, type Simulator, type TestServer, useSuite } from './harness.ts';
+import { host, openSimulator, type Simulator, type TestServer, useSuite } from './harness.ts';
 
 const PNG_BASE64 =
   'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFElEQVR4nGP4z8DAAMIM/////w8AH+4F+7C4l8kAAAAASUVORK5CYII=';
@@ -17,17 +17,6 @@ useSuite((s, b) => {
 
 async function simulator(): Promise<Simulator> {
   return openSimulator(browser, server, { launch: 'fx-sim-launch.html' });
-}
-
-/** Runs a host operation in a window's page, through that page's own bridge. */
-function host<T>(frame: Frame, fn: (h: any, arg: any) => T, arg?: unknown): Promise<T> {
-  return frame.evaluate(
-    ([source, a]) => {
-      const run = new Function('h', 'arg', `return (${source})(h, arg);`);
-      return run((window as any).__host, a);
-    },
-    [fn.toString(), arg] as const,
-  ) as Promise<T>;
 }
 
 describe('windows', () => {

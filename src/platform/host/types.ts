@@ -222,7 +222,8 @@ export interface NativeUiApi {
 
 // ---------------------------------------------------------------- device, network, runtime
 
-export type NetworkType = 'unknown' | 'none' | 'ethernet' | 'wifi' | '2g' | '3g' | '4g' | '5g';
+export const NETWORK_TYPES = ['unknown', 'none', 'ethernet', 'wifi', '2g', '3g', '4g', '5g'] as const;
+export type NetworkType = (typeof NETWORK_TYPES)[number];
 
 export interface DeviceInfo {
   imei: string;
