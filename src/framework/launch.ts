@@ -7,6 +7,7 @@ import { getHost, type HostBridge, hostReady, isHostMode } from '../platform/hos
 import { kitClass } from '../platform/kit/classes.ts';
 import { appChrome, webChrome } from '../ui/chromeConfig.ts';
 import { el } from '../ui/dom.ts';
+import { readStored } from '../ui/storage.ts';
 import { callGlobal, callHook, installGlobals } from './pageScope.ts';
 import { isNull } from './utils.ts';
 
@@ -78,12 +79,7 @@ export function addSubpageFrame(): HTMLIFrameElement {
 export function goGuide(): boolean | undefined {
   const app = appChrome() as ReturnType<typeof appChrome> & { isLauchStartHtml?: boolean };
   if (app.isLauchStartHtml !== true) return undefined;
-  let flag: string | null = null;
-  try {
-    flag = localStorage.getItem(FIRST_LAUNCH_KEY);
-  } catch {
-    flag = null;
-  }
+  const flag = readStored(FIRST_LAUNCH_KEY);
   console.log(FIRST_LAUNCH_KEY, flag);
   if (!isNull(flag)) return false;
   // the guide opens without a native title bar, whatever the app's setting

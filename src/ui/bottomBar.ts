@@ -2,35 +2,16 @@
 // cell loads its page into the sub-page frame beside it. The chosen cell is remembered under
 // bottomIndex so that the launch page, loaded again, shows the tab chosen last; back() inside the
 // frame reads the same key.
+import { BOTTOM_INDEX_KEY } from '../framework/navigation.ts';
 import { installGlobals } from '../framework/pageScope.ts';
+import { isNotNull } from '../framework/utils.ts';
+import { kitClass } from '../platform/kit/index.ts';
 import { webChrome } from './chromeConfig.ts';
 import { addClasses, asText, el, firstContent } from './dom.ts';
-import { kitClass } from './kitNames.ts';
+import { readStored, store } from './storage.ts';
 
-export const BOTTOM_INDEX_KEY = 'bottomIndex';
 /** The launch page restores the chosen cell this long after the bar is drawn. */
 export const RESTORE_DELAY_MS = 100;
-
-function readStored(key: string): string | null {
-  try {
-    return localStorage.getItem(key);
-  } catch {
-    return null;
-  }
-}
-
-function store(key: string, value: string): void {
-  try {
-    localStorage.setItem(key, value);
-  } catch {
-    // storage refused (private mode): the choice is simply not remembered
-  }
-}
-
-/** A stored value counts only when it holds something; "null" is how an absent value is stored. */
-function hasValue(value: string | null): value is string {
-  return value !== null && value !== '' && value !== 'null' && value !== 'undefined';
-}
 
 export function addUIBottomTab(): void {
   const options = webChrome().bottomOptions;
@@ -56,7 +37,8 @@ export function addUIBottomTab(): void {
   document.body.appendChild(bar);
   setTimeout(() => {
     const stored = readStored(BOTTOM_INDEX_KEY);
-    if (hasValue(stored)) setBottomIndex(stored);
+    // "null" is how an absent value is stored
+    if (isNotNull(stored)) setBottomIndex(stored);
   }, RESTORE_DELAY_MS);
   bar.addEventListener('click', (event) => {
     const item = (event.target as Element | null)?.closest?.(`.${kitClass.tabItem}`);

@@ -3,10 +3,9 @@
 // handles taps on the slides' anchors. Only web addresses become links; anything else (script or
 // data addresses, relative paths) is left off, so a slide can never run code when tapped.
 import { installGlobals } from '../framework/pageScope.ts';
+import { kitClass, sliders } from '../platform/kit/index.ts';
 import { builderStyle } from './chromeConfig.ts';
 import { asText, el, isWebAddress } from './dom.ts';
-import { startSliders } from './kitBridge.ts';
-import { kitClass } from './kitNames.ts';
 
 export interface SlidePlan {
   /** image address, absent on the copies of an empty carousel */
@@ -77,7 +76,8 @@ export function addUICarouselFigure(box: unknown, value: unknown, url?: unknown,
     );
   }
   target.appendChild(el('div', { id: 'slider', className: kitClass.slider }, [group, indicators]));
-  startSliders(builderStyle().gallery.time);
+  // (re)starts every carousel of the page; an interval of 0 means no automatic advance
+  sliders(undefined, { interval: builderStyle().gallery.time });
 }
 
 declare global {

@@ -1,5 +1,6 @@
 // The builders read the configuration through the page's globals at the moment they run, because
 // screens restyle some groups (tab, circleList, list of mQuvo) in their start hook before building.
+import { colorMain } from '../config/colors.ts';
 import type { AppConfig, QuvoConfig, WebConfig } from '../config/index.ts';
 
 function required<T>(value: T | undefined, name: string): T {
@@ -21,7 +22,7 @@ export function builderStyle(): QuvoConfig {
 
 /** The selected tab's colour and underline. */
 export function mainColor(): string {
-  return window.colorMain ?? '#ddcc99';
+  return window.colorMain ?? colorMain;
 }
 
 /** The main theme colour of the colour record (order-strip glyphs). */

@@ -1,6 +1,6 @@
 // Small DOM helpers shared by the builders: every text the builders show is set as text, never as
 // markup, so titles, labels and entries from the server cannot change the page's structure.
-import { kitClass } from './kitNames.ts';
+import { kitClass } from '../platform/kit/index.ts';
 
 export interface ElementOptions {
   id?: string;
@@ -68,11 +68,14 @@ export function firstContent(className: string = kitClass.content): HTMLElement 
 let barsBuilt = 0;
 
 /**
- * Bars are fixed at the top of the page and a newer one is inserted before the older ones, so it
- * is lifted above them: the bar a page built last is the one in view, as its cells are the ones
- * that id lookups find.
+ * Put a new title bar at the top of the page and move the content below it. Bars are fixed at the
+ * top and a newer one is inserted before the older ones, so it is lifted above them: the bar a
+ * page built last is the one in view, as its cells are the ones that id lookups find.
  */
-export function liftNewestBar(bar: HTMLElement): void {
+export function placeBar(bar: HTMLElement, height: string, contentClass: string = kitClass.content): void {
+  prepend(document.body, bar);
   barsBuilt += 1;
   bar.style.zIndex = String(10 + barsBuilt);
+  const content = firstContent(contentClass);
+  if (content) content.style.paddingTop = height;
 }

@@ -2,11 +2,10 @@
 // icon tiles. Tiles carry class listBtn with view and id, so the page's onListClick receives them.
 import { installGlobals } from '../framework/pageScope.ts';
 import { isNull } from '../framework/utils.ts';
+import { kitClass, preview } from '../platform/kit/index.ts';
 import { builderStyle } from './chromeConfig.ts';
 import { addClasses, asText, el } from './dom.ts';
 import { gridShape, imageGridCells } from './gridShape.ts';
-import { startPreview } from './kitBridge.ts';
-import { kitClass } from './kitNames.ts';
 
 function boxName(name: unknown): string {
   const text = asText(name);
@@ -50,7 +49,7 @@ export function addImg(id: unknown, value: unknown, box?: unknown): void {
       }),
     );
   });
-  startPreview();
+  preview.enable();
 }
 
 export function addUIImgs(id: unknown, arr: unknown, box?: unknown, lineMax?: unknown): void {

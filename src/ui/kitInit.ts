@@ -3,7 +3,7 @@
 import { hostReady, isHostMode } from '../platform/host/index.ts';
 import { backKey, initKit, type KitInitOptions, setWindowLeave } from '../platform/kit/index.ts';
 import { pulldownRefresh, pullupRefresh } from './paging.ts';
-import { PULL_CONTAINER_ID } from './pull.ts';
+import { pullContainer } from './pull.ts';
 
 export const PULL_UP_LOADING_TEXT = '正在加载...';
 export const PULL_UP_NO_MORE_TEXT = '没有更多数据了';
@@ -20,7 +20,7 @@ export function pageKitOptions(): KitInitOptions {
     statusBarBackground: window.colorMain,
     preloadLimit: PRELOAD_LIMIT,
   };
-  const container = document.getElementById(PULL_CONTAINER_ID);
+  const container = pullContainer();
   if (container) {
     options.pullRefresh = {
       container,

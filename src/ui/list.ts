@@ -1,5 +1,6 @@
 // List rendering and the list state of a page. The state lives on the window because pages,
 // templates and the request layer read and write it by name (`nowPage`, `countPage`, `obj_list`).
+import { colorMain } from '../config/colors.ts';
 import { callGlobal } from '../framework/pageScope.ts';
 import { isNull } from '../framework/utils.ts';
 import { renderTemplate } from '../platform/template/index.ts';
@@ -30,7 +31,6 @@ declare global {
 }
 
 const DEFAULT_LIST_ID = 'content';
-const DEFAULT_MAIN_COLOR = '#ddcc99';
 
 /** The id of the list element; read at call time, since screens restyle `list` in their start hook. */
 export function listElementId(): string {
@@ -44,11 +44,6 @@ let generation = 0;
 /** The generation of the page's main list; it changes whenever the list is restarted. */
 export function listGeneration(): number {
   return generation;
-}
-
-/** Whether a paged reply asked for in `asked` still belongs to the list on the page. */
-export function isCurrentListGeneration(asked: number): boolean {
-  return asked === generation;
 }
 
 /** A later page of a paged list: its rows join the rows shown so far. */
@@ -107,7 +102,7 @@ export function updateData(data: Row): void {
 
 /** Paint the main colour on the elements that ask for it by class. */
 export function initColor(): void {
-  const main = window.color?.main ?? DEFAULT_MAIN_COLOR;
+  const main = window.color?.main ?? colorMain;
   document.querySelectorAll<HTMLElement>('.mainColor').forEach((el) => {
     el.style.color = main;
   });

@@ -1,9 +1,9 @@
 // Standard list rows and the order-status strip. Rows carry class listBtn with view and id, so the
 // body-wide tap delegation hands them to the page's onListClick.
 import { callHook, installGlobals } from '../framework/pageScope.ts';
+import { kitClass } from '../platform/kit/index.ts';
 import { builderStyle, themeMain } from './chromeConfig.ts';
 import { addClasses, asText, el, prepend } from './dom.ts';
-import { kitClass } from './kitNames.ts';
 
 export interface ListRowRecord {
   title?: unknown;

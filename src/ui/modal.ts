@@ -1,6 +1,7 @@
 // Modals over the page's one shared mask. While a modal is open the page's pull-to-refresh is
 // stopped, so a drag inside the modal cannot reload the list beneath it.
 import { createMask, kitClass, type MaskHandle, scrollTo } from '../platform/kit/index.ts';
+import { pullContainer } from './pull.ts';
 
 declare global {
   interface Window {
@@ -45,7 +46,7 @@ export function showModalElement(element: HTMLElement): void {
 
 function scrollPageToTop(): void {
   scrollTo(window, 0, SCROLL_TOP_MS);
-  const area = document.getElementById('pullrefresh');
+  const area = pullContainer();
   if (area && area.scrollTop > 0) scrollTo(area, 0, SCROLL_TOP_MS);
 }
 

@@ -2,10 +2,9 @@
 // position and label; a drop-down tab only opens its menu, whose items reach onTabClick with
 // "<tab>-<item>" and the item's text. Selection shows only as inline colour and underline.
 import { callGlobal, installGlobals } from '../framework/pageScope.ts';
+import { kitClass, popover } from '../platform/kit/index.ts';
 import { builderStyle, mainColor } from './chromeConfig.ts';
 import { asText, el } from './dom.ts';
-import { bindMenuLinks } from './kitBridge.ts';
-import { kitClass } from './kitNames.ts';
 
 function tabValue(): unknown[] {
   return Array.isArray(window.tabValue) ? window.tabValue : [];
@@ -151,7 +150,8 @@ declare global {
 
 export function installTabs(): void {
   installGlobals(tabGlobals);
-  bindMenuLinks();
+  // the drop-down tabs' links ("#middlePopover<i>") open their menus through the kit
+  popover.bindLinks();
   // the default hook goes in only where the page has not defined its own yet
   if (typeof window.onTabClick !== 'function') installGlobals({ onTabClick });
 }

@@ -2,11 +2,11 @@
 // operations pages call to change it. Cells are found by fixed ids, so a page may also bring its
 // own header markup carrying them; the newest bar stands first, so lookups find its cells.
 import { callGlobal, callHookIfDefined, installGlobals } from '../framework/pageScope.ts';
+import { isHostMode } from '../platform/host/index.ts';
+import { initKit, kitClass } from '../platform/kit/index.ts';
 import { webChrome } from './chromeConfig.ts';
-import { addClasses, asText, el, firstContent, liftNewestBar, prepend, setStyle } from './dom.ts';
-import { reinitKit } from './kitBridge.ts';
-import { kitClass } from './kitNames.ts';
-import { isHostRun, setNativeTitleButton, withNativeTitleBar } from './titleNative.ts';
+import { addClasses, asText, el, firstContent, placeBar, prepend, setStyle } from './dom.ts';
+import { withNativeTitleBar } from './titleNative.ts';
 
 function title() {
   return webChrome().title;
@@ -47,11 +47,9 @@ export function addUITitleById(titleName: unknown, className: string): void {
     ]),
   );
   header.appendChild(el('div', { id: 'title_right', className: kitClass.col(3) }));
-  prepend(document.body, header);
-  liftNewestBar(header);
-  const content = firstContent(className);
-  if (content) content.style.paddingTop = t.titleHeight;
-  reinitKit();
+  placeBar(header, t.titleHeight, className);
+  // the kit's set-up once more, without options, as the page's chrome changed
+  initKit();
 }
 
 /** A button cell goes first in its column, so a later button stands left of an earlier one. */
@@ -133,14 +131,15 @@ export function setTitleBtn(btnName: unknown): void {
   const text = asText(btnName);
   withNativeTitleBar((native) => {
     if (native) {
-      setNativeTitleButton(native, text);
+      native.drawButton(text);
+      native.bindButtonTap();
       return;
     }
     const t = title();
     const cell = el('div', { style: { 'text-align': 'right', 'line-height': t.titleHeight } }, [
       el('span', {
         id: 'title_btn',
-        style: { 'font-size': t.btnFontSize, color: isHostRun() ? t.titleFontColor : t.titleBtnColor },
+        style: { 'font-size': t.btnFontSize, color: isHostMode() ? t.titleFontColor : t.titleBtnColor },
         text,
       }),
     ]);
@@ -182,7 +181,7 @@ export function setTitleTrans(): void {
   });
   const content = firstContent();
   if (content) content.style.paddingTop = '0px';
-  reinitKit();
+  initKit();
 }
 
 export const titleGlobals = {

@@ -4,9 +4,9 @@
 // elements, so texts end up escaped, and taps reach the page through one delegated binding.
 import { callHookIfDefined, installGlobals } from '../framework/pageScope.ts';
 import { isNull } from '../framework/utils.ts';
+import { kitClass } from '../platform/kit/index.ts';
 import { webChrome } from './chromeConfig.ts';
 import { addClasses, asText, el } from './dom.ts';
-import { kitClass } from './kitNames.ts';
 
 const BACK_GLYPH = 'icon-fanhui';
 const SIDE_ATTR = 'data-title-side';

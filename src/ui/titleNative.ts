@@ -11,10 +11,6 @@ export interface NativeTitleBar {
   bindButtonTap(): void;
 }
 
-export function isHostRun(): boolean {
-  return isHostMode();
-}
-
 /** Share of the window width, from the left, where a tap on the bar is not the button's. */
 const BUTTON_ZONE_START = 0.7;
 
@@ -48,9 +44,4 @@ export function withNativeTitleBar(callback: (native: NativeTitleBar | null) => 
     const id = host.windows.currentWindow().id;
     callback(host.titleBar.has(id) ? nativeBar(host, id) : null);
   });
-}
-
-export function setNativeTitleButton(native: NativeTitleBar, text: string): void {
-  native.drawButton(text);
-  native.bindButtonTap();
 }

@@ -1,8 +1,8 @@
 // The search header that replaces the title bar on the goods list and goods search pages.
 import { installGlobals } from '../framework/pageScope.ts';
+import { kitClass } from '../platform/kit/index.ts';
 import { webChrome } from './chromeConfig.ts';
-import { asText, el, firstContent, liftNewestBar, prepend } from './dom.ts';
-import { kitClass } from './kitNames.ts';
+import { asText, el, placeBar } from './dom.ts';
 
 export const SEARCH_PAGE = 'quvoHtml/shop_search.html';
 
@@ -67,10 +67,7 @@ export function addSearchTitle(placeholder: unknown, isAllSearch: unknown): void
   const centre = el('div', { className: `${kitClass.col(middle)} searchBtn` }, [field]);
   bar.appendChild(centre);
   bar.appendChild(el('div', { id: 'title_right', className: kitClass.col(side) }));
-  prepend(document.body, bar);
-  liftNewestBar(bar);
-  const content = firstContent();
-  if (content) content.style.paddingTop = t.titleHeight;
+  placeBar(bar, t.titleHeight);
   if (whole) {
     centre.addEventListener('click', (event) => {
       event.preventDefault();

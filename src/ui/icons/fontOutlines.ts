@@ -1,6 +1,7 @@
 // Filled outlines of the glyphs that the host's native bars address by code point, for the app's
 // icon font file. Each glyph is drawn from the same line drawings as the style-sheet glyphs, on
 // the 24-unit square: strokes become bands of the stroke width with round-ish joints.
+import { glyphs } from './glyphs.ts';
 
 export type Point = [number, number];
 
@@ -22,30 +23,27 @@ const ring = (cx: number, cy: number, r: number): Shape => ({ kind: 'ring', cx, 
 const box = (x: number, y: number, w: number, h: number): Shape =>
   line([x, y], [x + w, y], [x + w, y + h], [x, y + h], [x, y]);
 
-const home = [
-  line([3, 11], [12, 3], [21, 11]),
-  line([5, 9.5], [5, 21], [10, 21], [10, 15], [14, 15], [14, 21], [19, 21], [19, 9.5]),
-];
-const user = [ring(12, 8, 4), line(...arc(12, 21, 8, 7, Math.PI, 2 * Math.PI))];
-
-/** Code point to shapes. */
-export const fontGlyphs: Record<number, Shape[]> = {
-  58959: home,
-  58956: [
+// by glyph class, so each code point is written once, beside its drawing in glyphs.ts
+const outlines: Record<string, Shape[]> = {
+  'icon-index': [
+    line([3, 11], [12, 3], [21, 11]),
+    line([5, 9.5], [5, 21], [10, 21], [10, 15], [14, 15], [14, 21], [19, 21], [19, 9.5]),
+  ],
+  'icon-_s': [
     line([5, 3], [15, 3], [19, 7], [19, 21], [5, 21], [5, 3]),
     line([8, 10], [16, 10]),
     line([8, 14], [16, 14]),
     line([8, 18], [13, 18]),
   ],
-  57600: [box(4, 4, 7, 7), box(13, 4, 7, 7), box(4, 13, 7, 7), ring(16.5, 16.5, 3.5)],
-  58974: [
+  'icon-fuwu': [box(4, 4, 7, 7), box(13, 4, 7, 7), box(4, 13, 7, 7), ring(16.5, 16.5, 3.5)],
+  'icon-guojijiudiandingdan': [
     line([3, 6], [3, 19]),
     line([3, 14], [21, 14], [21, 19]),
     line([3, 11], [10, 11], [10, 14]),
     line([10, 11], [18, 11], ...arc(18, 14, 3, 3, -Math.PI / 2, 0, 6)),
   ],
-  58937: user,
-  59335: [
+  'icon-yonghu1': [ring(12, 8, 4), line(...arc(12, 21, 8, 7, Math.PI, 2 * Math.PI))],
+  'icon-saoyisao': [
     line([3, 8], [3, 3], [8, 3]),
     line([16, 3], [21, 3], [21, 8]),
     line([21, 16], [21, 21], [16, 21]),
@@ -53,6 +51,17 @@ export const fontGlyphs: Record<number, Shape[]> = {
     line([3, 12], [21, 12]),
   ],
 };
+
+function codeOf(name: string): number {
+  const code = glyphs[name]?.code;
+  if (code === undefined) throw new Error(`the glyph ${name} has no code point`);
+  return code;
+}
+
+/** Code point to shapes. */
+export const fontGlyphs: Record<number, Shape[]> = Object.fromEntries(
+  Object.entries(outlines).map(([name, shapes]) => [codeOf(name), shapes]),
+);
 
 function circle(cx: number, cy: number, r: number, steps: number): Point[] {
   const points: Point[] = [];

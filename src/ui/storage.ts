@@ -1,0 +1,19 @@
+// Values the launch page keeps across loads. Storage may be refused (private mode, a locked-down
+// web view): a value that cannot be read counts as absent, one that cannot be written is simply
+// not kept.
+
+export function readStored(key: string): string | null {
+  try {
+    return localStorage.getItem(key);
+  } catch {
+    return null;
+  }
+}
+
+export function store(key: string, value: string): void {
+  try {
+    localStorage.setItem(key, value);
+  } catch {
+    // not kept
+  }
+}
