@@ -7,8 +7,8 @@ import { getHost, type HostBridge, hostReady, isHostMode } from '../platform/hos
 import { kitClass } from '../platform/kit/classes.ts';
 import { appChrome, webChrome } from '../ui/chromeConfig.ts';
 import { el } from '../ui/dom.ts';
-import { readStored } from '../ui/storage.ts';
 import { callGlobal, callHook, installGlobals } from './pageScope.ts';
+import { readStored } from './storedText.ts';
 import { isNull } from './utils.ts';
 
 /** The browser frame starts this far below its place, out of view, until a tab is chosen. */

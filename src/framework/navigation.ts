@@ -8,6 +8,7 @@ import { back as kitBack, toast as kitToast, openWindow } from '../platform/kit/
 import { browserAddress, type Extras, extrasGiven, queryOf, readQueryParam } from './params.ts';
 import { redactAddress } from './redact.ts';
 import { isWechatAgent } from './runMode.ts';
+import { readStored, store } from './storedText.ts';
 import { isNull } from './utils.ts';
 import { nativeTitleStyle, windowPlan } from './windowIds.ts';
 
@@ -26,22 +27,6 @@ const APP_SCHEMES = new Set(['http:', 'https:', 'alipays:']);
 
 function config(): AppConfig {
   return window.mApp;
-}
-
-function storeText(key: string, value: string): void {
-  try {
-    localStorage.setItem(key, value);
-  } catch {
-    // storage refused: the reader finds the previous value
-  }
-}
-
-function readText(key: string): string | null {
-  try {
-    return localStorage.getItem(key);
-  } catch {
-    return null;
-  }
 }
 
 function schemeOf(address: string): string | null {
@@ -135,7 +120,7 @@ export function back(): void {
     history.back();
     return;
   }
-  const stored = readText(BOTTOM_INDEX_KEY);
+  const stored = readStored(BOTTOM_INDEX_KEY);
   const parentDoc = parentDocument();
   if (stored === '0' && parentDoc) {
     // opened over the home cell: the launch page shows its own content again
@@ -161,7 +146,7 @@ export function goUrl(address: string, title: unknown): void {
     kitToast(REFUSED_ADDRESS_MESSAGE);
     return;
   }
-  storeText(URL_KEY, target);
+  store(URL_KEY, target);
   const page = isQuvoHtml() ? WEB_VIEW_PAGE : `${MODULE_FOLDER}/${WEB_VIEW_PAGE}`;
   go(`${page}?title=${encodeURIComponent(String(title ?? ''))}`);
 }

@@ -1,7 +1,7 @@
 // Small members of the service object: dialling, tap binding, the app version, the network check
 // and the page's pull-to-refresh switch.
 import { hostReady, isHostMode } from '../platform/host/index.ts';
-import { onTap, pullRefreshOf } from '../platform/kit/index.ts';
+import { onTap, type PullRefreshController, pullRefreshOf } from '../platform/kit/index.ts';
 
 export const NO_NETWORK_TOAST = '连接网络失败，请稍后再试';
 export const PULL_CONTAINER_ID = 'pullrefresh';
@@ -37,20 +37,26 @@ export function isCanNet(): boolean | undefined {
   return undefined;
 }
 
-function pagePullControl() {
-  if (!document.getElementById(PULL_CONTAINER_ID)) return null;
-  return pullRefreshOf(`#${PULL_CONTAINER_ID}`);
+/** The page's scroll area that the pull-to-refresh works on, if the page has one. */
+export function pullContainer(): HTMLElement | null {
+  return document.getElementById(PULL_CONTAINER_ID);
+}
+
+/** The page's one pull-to-refresh; a page without the container has none. */
+export function pagePull(): PullRefreshController | undefined {
+  const container = pullContainer();
+  return container ? pullRefreshOf(container) : undefined;
 }
 
 /** While stopped, pulling neither refreshes nor loads more. */
 export function stopPull(): void {
-  const pull = pagePullControl();
+  const pull = pagePull();
   pull?.disablePulldown();
   pull?.disablePullup();
 }
 
 export function startPull(): void {
-  const pull = pagePullControl();
+  const pull = pagePull();
   pull?.enablePulldown();
   pull?.enablePullup();
 }

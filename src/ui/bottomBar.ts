@@ -4,11 +4,11 @@
 // frame reads the same key.
 import { BOTTOM_INDEX_KEY } from '../framework/navigation.ts';
 import { installGlobals } from '../framework/pageScope.ts';
+import { readStored, store } from '../framework/storedText.ts';
 import { isNotNull } from '../framework/utils.ts';
 import { kitClass } from '../platform/kit/index.ts';
 import { webChrome } from './chromeConfig.ts';
 import { addClasses, asText, el, firstContent } from './dom.ts';
-import { readStored, store } from './storage.ts';
 
 /** The launch page restores the chosen cell this long after the bar is drawn. */
 export const RESTORE_DELAY_MS = 100;

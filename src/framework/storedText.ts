@@ -1,6 +1,6 @@
-// Values the launch page keeps across loads. Storage may be refused (private mode, a locked-down
-// web view): a value that cannot be read counts as absent, one that cannot be written is simply
-// not kept.
+// Text values kept in the web view's local storage across loads. Storage may be refused (private
+// mode, a locked-down web view): a value that cannot be read counts as absent, one that cannot be
+// written is simply not kept and the reader finds the previous value.
 
 export function readStored(key: string): string | null {
   try {
