@@ -2,6 +2,7 @@
 import { mkdirSync, mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { guestAccount } from '../src/config/guestAccount.ts';
 import { hashPassword } from './passwords.ts';
 import seedUsers from './seed/users.json' with { type: 'json' };
 
@@ -29,8 +30,9 @@ export function createStore(options: StoreOptions = {}): Store {
   const uploadDir = options.uploadDir ?? mkdtempSync(join(tmpdir(), 'vb-uploads-'));
   mkdirSync(uploadDir, { recursive: true });
   // The guest account is an installation setting shared with the app's build.
-  const guestPhone = options.guestPhone ?? process.env.VB_GUEST_PHONE ?? '19900000000';
-  const guestPassword = options.guestPassword ?? process.env.VB_GUEST_PASSWORD ?? 'guest123';
+  const guest = guestAccount(process.env.VB_GUEST_PHONE, process.env.VB_GUEST_PASSWORD);
+  const guestPhone = options.guestPhone ?? guest.phone;
+  const guestPassword = options.guestPassword ?? guest.password;
   const guestSalt = 'guest-salt';
   const users: User[] = [
     ...seedUsers.map((u) => ({ ...u })),

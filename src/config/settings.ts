@@ -1,6 +1,7 @@
 // Installation settings. Each value is fixed when the app is built (VB_* variables in the
 // environment or in .env.local); without them the app talks to the server that served it,
 // which is the stand-in server in development and tests.
+import { guestAccount } from './guestAccount.ts';
 
 // Each setting is named in full (import.meta.env.VB_…), so the build inlines exactly these values;
 // taking import.meta.env as a whole would put every VB_* variable of the build machine in the app.
@@ -29,6 +30,7 @@ function host(value: string | undefined, fallback: string): string {
   return (value && value.trim() !== '' ? value.trim() : fallback).replace(/\/+$/, '');
 }
 
+const guest = guestAccount(env.VB_GUEST_PHONE, env.VB_GUEST_PASSWORD);
 const serverHost = host(env.VB_SERVER, pageOrigin());
 const serverUrl = `${serverHost}/qvtalent/index.php/`;
 
@@ -52,9 +54,9 @@ export const settings = {
   /** hosted IM application key */
   hxAppkey: env.VB_IM_APPKEY?.trim() || '1106170101115555#veyl',
   /** the server's guest account (phone number form, 11 digits) */
-  lookUsername: env.VB_GUEST_PHONE?.trim() || '19900000000',
+  lookUsername: guest.phone,
   /** the guest account's password; never logged */
-  lookPassword: env.VB_GUEST_PASSWORD ?? 'guest123',
+  lookPassword: guest.password,
   /** user-agent token by which the host runtime announces itself */
   hostUserAgent: env.VB_HOST_UA?.trim() || 'VeylaHost',
 } as const;
