@@ -1,12 +1,8 @@
 // The bridge each page window gets: every operation of the host interface, bound to that window,
-// with every callback handed back on the page's own thread.
-import type {
-  HostBridge,
-  NetworkType,
-  OpenOptions,
-  WindowRecord,
-  WindowStyles,
-} from '../src/platform/host/types.ts';
+// with every callback handed back on the page's own thread. The work is done by the modules of
+// each area; this only binds them to the window and its page load.
+import type { HostBridge, WindowRecord } from '../src/platform/host/types.ts';
+import { callWithArgs, evalInWindow } from './crossWindowCalls.ts';
 import {
   capturePhoto,
   compressImage,
@@ -17,9 +13,13 @@ import {
   saveToGallery,
   upload,
 } from './files.ts';
+import { endPull, setPull } from './gestures.ts';
 import { createMap, getCurrentPosition, reverseGeocode } from './location.ts';
 import { LAUNCH_ID, manifest } from './manifest.ts';
 import { actionSheet, alert, closeAllWaiting, showWaiting, toast } from './nativeUi.ts';
+import { openFromPage, showFromPage } from './openWindow.ts';
+import { closeSplash, hostStorage, phone, setStatusBar } from './phoneState.ts';
+import { readySignal } from './readySignal.ts';
 import { records } from './records.ts';
 import {
   authorizeShare,
@@ -33,79 +33,30 @@ import {
   scanBarcode,
   sendShare,
 } from './services.ts';
-import {
-  deliver,
-  firePendingShow,
-  type Listener,
-  listen,
-  type SimWindow,
-  sim,
-  windowOf,
-} from './shellState.ts';
+import { deliver, type Later, type Listener, listen, type SimWindow, windowOf } from './shellState.ts';
 import { selectTab, setCenterButton, tabBar } from './tabBar.ts';
+import { drawTitleText, setTitleText } from './titleBars.ts';
+import { openWebWindow } from './webWindow.ts';
 import {
-  callInWindow,
   canGoBack,
-  closeWindow,
-  createWindow,
-  endPull,
-  evalInWindow,
   goBackInWindow,
-  hideWindow,
-  liveUrl,
   loadDataIntoWindow,
   loadIntoWindow,
-  placeBox,
-  recordOf,
   reloadWindow,
-  showWindow,
-  webAddress,
-} from './windows.ts';
-
-// ---------------------------------------------------------------- phone-wide state
-
-export const phone = {
-  network: 'wifi' as NetworkType,
-  args: '',
-  intentListeners: [] as Listener<[string]>[],
-  notificationListeners: [] as Listener<[unknown]>[],
-  statusBar: { background: '#000000', style: 'light' as 'light' | 'dark', fullscreen: false },
-  webWindows: 0,
-};
-
-export function paintStatusBar(): void {
-  const el = document.getElementById('vb-statusbar');
-  if (!el) return;
-  el.style.background = phone.statusBar.background;
-  el.style.color = phone.statusBar.style === 'dark' ? '#000' : '#fff';
-  el.classList.toggle('vb-fullscreen', phone.statusBar.fullscreen);
-}
-
-const STORAGE_PREFIX = 'vbhost.storage.';
-
-/** Opens an outside address in the host's own web window: no bridge, a bar to close it. */
-export function openWebWindow(url: URL, openerId: string | null): void {
-  records.webWindows.push(url.href);
-  const id = `__web__${++phone.webWindows}`;
-  createWindow(url, id, {
-    openerId,
-    bridged: false,
-    styles: { titleNView: { autoBackButton: true, titleText: url.host, backgroundColor: '#f7f7f7' } },
-  });
-  showWindow(id);
-}
+} from './windowPages.ts';
+import { addressFrom, allRecords, recordOf } from './windowRecords.ts';
+import { closeWindow, hideWindow } from './windowStack.ts';
+import { setWindowStyle } from './windowStyles.ts';
 
 function noop(): void {}
-
-// ---------------------------------------------------------------- the bridge
 
 export function makeBridge(w: SimWindow, win: Window): HostBridge {
   const me = w.id;
   const gen = w.gen;
   /** a page callback, to be run later on the page's thread */
-  const later =
-    <T extends unknown[]>(fn: ((...args: T) => void) | undefined) =>
-    (...args: T) => {
+  const later: Later =
+    (fn) =>
+    (...args) => {
       if (typeof fn === 'function') deliver(me, gen, fn, ...args);
     };
   const mine = <T extends unknown[]>(fn: (...args: T) => void): Listener<T> => ({ ownerId: me, gen, fn });
@@ -114,63 +65,13 @@ export function makeBridge(w: SimWindow, win: Window): HostBridge {
   const rec = (x: SimWindow | undefined): WindowRecord | null => (x ? recordOf(x) : null);
   const caller = () => windowOf(me) ?? w;
 
-  const openOrCreate = (url: string, id: string, options: OpenOptions | undefined, show: boolean) => {
-    const key = String(id);
-    const existing = windowOf(key);
-    if (existing) {
-      if (show) showById(key);
-      return recordOf(existing);
-    }
-    // an empty address makes a window that waits for markup
-    const blank = url == null || String(url).trim() === '' || String(url) === 'about:blank';
-    const address = blank ? null : webAddress(String(url), liveUrl(caller()));
-    if (!blank && !address) {
-      console.warn('refused to open a window for an address that is not a web address');
-      return null;
-    }
-    const created = createWindow(address, key, {
-      extras: options?.extras,
-      styles: { popGesture: manifest.popGesture, ...(options?.styles ?? {}) },
-      parentId: options?.parentId,
-      openerId: me,
-    });
-    if (show) showById(key);
-    return recordOf(created);
-  };
-  const showById = (id: string) => {
-    const cell = tabBar.windowIds.indexOf(id);
-    if (cell > 0) selectTab(cell);
-    else showWindow(id);
-  };
-
-  const ready = {
-    done: false,
-    queue: [] as (() => void)[],
-  };
-  w.awaitingReady = true;
-  const flush = () => {
-    ready.done = true;
-    for (const fn of ready.queue.splice(0)) later(fn)();
-    w.awaitingReady = false;
-    // a show that came before the page is told after its ready listeners have run
-    win.setTimeout(() => {
-      if (w.loaded && w.gen === gen) firePendingShow(w);
-    }, 0);
-  };
-  if (win.document.readyState === 'loading')
-    win.document.addEventListener('DOMContentLoaded', flush, { once: true });
-  else win.setTimeout(flush, 0);
-
   return {
-    ready(listener) {
-      if (ready.done) later(listener)();
-      else ready.queue.push(listener);
-    },
+    ready: readySignal(w, win, gen, (fn) => later(fn)()),
 
     windows: {
-      open: (url, id, options) => openOrCreate(url, id, options, true),
-      create: (url, id, options) => openOrCreate(url, id, options, false),
-      show: (id) => showById(String(id)),
+      open: (url, id, options) => openFromPage(caller(), url, id, options, true),
+      create: (url, id, options) => openFromPage(caller(), url, id, options, false),
+      show: (id) => showFromPage(String(id)),
       hide: (id) => hideWindow(String(id)),
       close: (id) => closeWindow(id === undefined ? me : String(id)),
       reload: (id) => reloadWindow(String(id)),
@@ -178,36 +79,16 @@ export function makeBridge(w: SimWindow, win: Window): HostBridge {
       opener: () => rec(caller().openerId ? windowOf(caller().openerId!) : undefined),
       launchWindow: () => recordOf(windowOf(LAUNCH_ID)!),
       getWindowById: (id) => rec(windowOf(String(id))),
-      all: () => [...sim.windows.values()].map(recordOf),
+      all: () => allRecords(),
       evalIn: (id, text) => {
         evalInWindow(String(id), String(text));
       },
-      callIn: (id, name, args = []) => {
-        let json: string;
-        try {
-          json = JSON.stringify(Array.isArray(args) ? args : [args]);
-        } catch {
-          return;
-        }
-        callInWindow(String(id), String(name), json);
-      },
+      callIn: (id, name, args = []) => callWithArgs(String(id), String(name), args),
       loadURL: (id, url) => loadIntoWindow(String(id), String(url)),
       loadData: (id, html) => loadDataIntoWindow(String(id), String(html)),
       canBack: (id) => canGoBack(String(id)),
       back: (id) => goBackInWindow(String(id)),
-      setStyle: (id, styles: WindowStyles) => {
-        const x = target(id);
-        if (!x || !styles) return;
-        x.styles = { ...x.styles, ...styles };
-        placeBox(x.box, x.styles);
-        if (styles.scrollIndicator === 'none') {
-          try {
-            x.frame.contentDocument?.documentElement.style.setProperty('scrollbar-width', 'none');
-          } catch {
-            // a foreign page keeps its scroll bars
-          }
-        }
-      },
+      setStyle: (id, styles) => setWindowStyle(target(id), styles),
       onShow: (id, listener) => {
         const x = target(id);
         return x ? listen(x.showListeners, mine(listener)) : noop;
@@ -219,33 +100,15 @@ export function makeBridge(w: SimWindow, win: Window): HostBridge {
       },
       setPullToRefresh: (id, options, onRefresh) => {
         const x = target(id);
-        if (!x) return;
-        x.pull = { support: options?.support === true, listener: onRefresh ? mine(onRefresh) : null };
-        if (!x.pull.support) endPull(x.id);
+        if (x) setPull(x, options?.support === true, onRefresh ? mine(onRefresh) : null);
       },
       endPullToRefresh: (id) => endPull(String(id)),
     },
 
     titleBar: {
       has: (id) => target(id)?.titleBar != null,
-      setTitleText: (id, text) => {
-        const bar = target(id)?.titleBar;
-        if (!bar) return;
-        bar.fixedTitle = true;
-        bar.title.textContent = String(text);
-      },
-      drawText: (id, text, box = {}) => {
-        const bar = target(id)?.titleBar;
-        if (!bar) return;
-        const span = document.createElement('span');
-        span.className = 'vb-titlebar-text';
-        span.textContent = String(text);
-        span.style.width = box.width ?? '60px';
-        span.style.right = box.right ?? '5px';
-        if (box.color) span.style.color = box.color;
-        if (box.size) span.style.fontSize = box.size;
-        bar.bar.append(span);
-      },
+      setTitleText: (id, text) => setTitleText(target(id), text),
+      drawText: (id, text, box) => drawTitleText(target(id), text, box),
       addTapListener: (id, listener) => {
         const bar = target(id)?.titleBar;
         if (!bar) return noop;
@@ -266,18 +129,9 @@ export function makeBridge(w: SimWindow, win: Window): HostBridge {
     },
 
     statusBar: {
-      setBackground: (color) => {
-        phone.statusBar.background = String(color);
-        paintStatusBar();
-      },
-      setStyle: (style) => {
-        phone.statusBar.style = style === 'dark' ? 'dark' : 'light';
-        paintStatusBar();
-      },
-      setFullscreen: (on) => {
-        phone.statusBar.fullscreen = on === true;
-        paintStatusBar();
-      },
+      setBackground: (color) => setStatusBar({ background: String(color) }),
+      setStyle: (style) => setStatusBar({ style: style === 'dark' ? 'dark' : 'light' }),
+      setFullscreen: (on) => setStatusBar({ fullscreen: on === true }),
       current: () => ({ ...phone.statusBar }),
     },
 
@@ -316,29 +170,25 @@ export function makeBridge(w: SimWindow, win: Window): HostBridge {
       arguments: () => phone.args,
       onNewIntent: (listener) => listen(phone.intentListeners, mine(listener)),
       openURL: (url) => {
-        const address = webAddress(String(url), liveUrl(caller()));
+        const address = addressFrom(caller(), url);
         if (!address) return;
         records.openedUrls.push(address.href);
         toast(`在系统浏览器打开 ${address.host}`);
         if (!navigator.webdriver) window.open(address.href, '_blank', 'noopener');
       },
       openWebWindow: (url) => {
-        const address = webAddress(String(url), liveUrl(caller()));
+        const address = addressFrom(caller(), url);
         if (address) openWebWindow(address, me);
       },
       startViewIntent: (uri) => {
         records.intents.push(String(uri));
         toast(`交给系统打开 ${String(uri).slice(0, 40)}`);
       },
-      closeSplashscreen: () => document.getElementById('vb-splash')?.remove(),
+      closeSplashscreen: () => closeSplash(),
       onBack: (listener) => listen(caller().backListeners, mine(listener)),
     },
 
-    storage: {
-      getItem: (key) => localStorage.getItem(STORAGE_PREFIX + String(key)),
-      setItem: (key, value) => localStorage.setItem(STORAGE_PREFIX + String(key), String(value)),
-      removeItem: (key) => localStorage.removeItem(STORAGE_PREFIX + String(key)),
-    },
+    storage: hostStorage(),
 
     gallery: {
       pick: (onPicked, onCancel, options) => pickFromGallery(later(onPicked), later(onCancel), options),
@@ -369,14 +219,7 @@ export function makeBridge(w: SimWindow, win: Window): HostBridge {
       available: () => true,
       create: (elementId, options) => {
         const doc = caller().frame.contentDocument;
-        if (!doc) return null;
-        const handle = createMap(doc, String(elementId), Number(options?.zoom ?? 16), (fn) => later(fn)());
-        if (!handle) return null;
-        return {
-          ...handle,
-          getUserLocation: (onLocation) => handle.getUserLocation(later(onLocation)),
-          onClick: (listener) => handle.onClick(later(listener)),
-        };
+        return doc ? createMap(doc, String(elementId), Number(options?.zoom ?? 16), later) : null;
       },
       reverseGeocode: (point, onResult, onError) => reverseGeocode(point, later(onResult), later(onError)),
     },

@@ -11,7 +11,7 @@ import type {
 } from '../src/platform/host/types.ts';
 import { shellDialog } from './nativeUi.ts';
 import { records } from './records.ts';
-import { webAddress } from './windows.ts';
+import { webAddress } from './webAddress.ts';
 
 const APP_DIR = 'file:///sim/app/';
 const GALLERY_DIR = 'file:///storage/emulated/0/DCIM/Camera/';

@@ -9,6 +9,7 @@ import type {
   MapPoint,
   Ok,
 } from '../src/platform/host/types.ts';
+import type { Later } from './shellState.ts';
 
 /** A point with its street address; the country is always China. */
 export type SimPosition = MapPoint & Omit<GeoAddress, 'country'>;
@@ -87,13 +88,11 @@ function degreesPerPixel(zoom: number): number {
   return 360 / (256 * 2 ** zoom);
 }
 
-/** The map is drawn into the page's own element, as a native view would lie over it. */
-export function createMap(
-  doc: Document,
-  elementId: string,
-  zoom: number,
-  deliverTap: (fn: () => void) => void,
-): MapHandle | null {
+/**
+ * The map is drawn into the page's own element, as a native view would lie over it. Every page
+ * callback it is given goes back to the page through later.
+ */
+export function createMap(doc: Document, elementId: string, zoom: number, later: Later): MapHandle | null {
   const host = doc.getElementById(elementId);
   if (!host) return null;
   const view = doc.createElement('div');
@@ -156,9 +155,10 @@ export function createMap(
       }
     },
     getUserLocation(onLocation) {
+      const answer = later(onLocation);
       const p = position;
-      if (p) onLocation(0, { longitude: p.longitude, latitude: p.latitude });
-      else onLocation(-1, null);
+      if (p) answer(0, { longitude: p.longitude, latitude: p.latitude });
+      else answer(-1, null);
     },
     addMarker(marker, onTap) {
       const el = doc.createElement('button');
@@ -179,14 +179,14 @@ export function createMap(
       if (marker.bubble != null) el.title = String(marker.bubble);
       el.addEventListener('click', (e) => {
         e.stopPropagation();
-        if (onTap) deliverTap(onTap);
+        if (onTap) later(onTap)();
       });
       view.append(el);
       markers.push({ marker: { ...marker }, el });
       redraw();
     },
     onClick(listener) {
-      clickListeners.push(listener);
+      clickListeners.push(later(listener));
     },
     hide() {
       view.style.display = 'none';

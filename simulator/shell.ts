@@ -7,12 +7,15 @@ import {
   type HostShell,
   type NetworkType,
 } from '../src/platform/host/types.ts';
-import { makeBridge, paintStatusBar, phone } from './bridge.ts';
+import { backOnEscape, backStep } from './backStep.ts';
+import { makeBridge } from './bridge.ts';
+import { createWindow } from './createWindow.ts';
 import { LAUNCH_ID, launchPageFrom, manifest } from './manifest.ts';
+import { closeSplash, phone, setStatusBar } from './phoneState.ts';
 import { sim } from './shellState.ts';
 import { drawTabBar } from './tabBar.ts';
 import { type SimTestApi, testApi } from './testApi.ts';
-import { backStep, createWindow, showWindow } from './windows.ts';
+import { showWindow } from './windowStack.ts';
 
 declare global {
   interface Window {
@@ -62,14 +65,11 @@ function start(): void {
   if (params.get('tabs') !== '0') drawTabBar(launch, manifest);
   showWindow(LAUNCH_ID);
   // the splash screen closes by itself once the launch page has loaded
-  launch.frame.addEventListener('load', () => document.getElementById('vb-splash')?.remove(), { once: true });
-  phone.statusBar.fullscreen = manifest.fullscreen;
-  paintStatusBar();
+  launch.frame.addEventListener('load', closeSplash, { once: true });
+  setStatusBar({ fullscreen: manifest.fullscreen });
 
   document.getElementById('vb-back')?.addEventListener('click', () => backStep());
-  document.addEventListener('keydown', (e) => {
-    if (e.key === 'Escape') backStep();
-  });
+  backOnEscape(document);
   const network = document.getElementById('vb-network') as HTMLSelectElement | null;
   network?.addEventListener('change', () => {
     phone.network = network.value as NetworkType;

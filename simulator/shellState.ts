@@ -72,6 +72,17 @@ export function livePage(ownerId: string, gen: number): Window | null {
   return w && w.gen === gen ? pageWindow(w) : null;
 }
 
+function parentOf(w: SimWindow): SimWindow | undefined {
+  return w.parentId ? windowOf(w.parentId) : undefined;
+}
+
+/** The window and the windows it lies in, from itself out to its top-level window. */
+export function withParents(w: SimWindow): SimWindow[] {
+  const line = [w];
+  for (let p = parentOf(w); p; p = parentOf(p)) line.push(p);
+  return line;
+}
+
 /** The windows that lie inside a window, in the order they were made. */
 export function childrenOf(id: string): SimWindow[] {
   return [...sim.windows.values()].filter((c) => c.parentId === id);
@@ -97,6 +108,9 @@ export function deliver<T extends unknown[]>(
     }
   }, 0);
 }
+
+/** Wraps a page callback so that calling it delivers it to that page (nothing for a non-function). */
+export type Later = <T extends unknown[]>(fn: ((...args: T) => void) | undefined) => (...args: T) => void;
 
 /** Tells a show that waited for the page, once the page can hear it. */
 export function firePendingShow(w: SimWindow): void {

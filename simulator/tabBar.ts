@@ -3,7 +3,7 @@
 import type { CenterButton } from '../src/platform/host/types.ts';
 import type { LaunchManifest } from './manifest.ts';
 import { fire, type Listener, type SimWindow, windowOf } from './shellState.ts';
-import { hideWindow, showWindow } from './windows.ts';
+import { hideWindow, showWindow } from './windowStack.ts';
 
 const ACTIVE_COLOR = '#ddc593';
 const NORMAL_COLOR = '#a7aab9';

@@ -1,10 +1,12 @@
 // The test interface on the shell's window (window.vbSim): hand the phone a photo, a position,
 // a network, answer its payment, sign-in and scan dialogs, and read back what it did.
 import { NETWORK_TYPES, type NetworkType } from '../src/platform/host/types.ts';
-import { phone } from './bridge.ts';
+import { backStep } from './backStep.ts';
 import { injectPhoto, type PhotoInput, waitingPhotoCount } from './files.ts';
+import { pullDown } from './gestures.ts';
 import { setPosition } from './location.ts';
 import { openWaitingCount } from './nativeUi.ts';
+import { phone } from './phoneState.ts';
 import { records } from './records.ts';
 import {
   answerOAuth,
@@ -15,7 +17,8 @@ import {
 } from './services.ts';
 import { childrenOf, copyData, fire, sim, windowOf } from './shellState.ts';
 import { tabBar } from './tabBar.ts';
-import { activeWindow, backStep, pullDown, recordOf } from './windows.ts';
+import { allRecords, recordOf } from './windowRecords.ts';
+import { activeWindow } from './windowStack.ts';
 
 export const testApi = {
   injectPhoto(input: PhotoInput, type?: string): number {
@@ -65,7 +68,7 @@ export const testApi = {
       }));
   },
   /** Every open window, in the order they were made. */
-  windows: () => [...sim.windows.values()].map(recordOf),
+  windows: () => allRecords(),
   activeWindowId: () => activeWindow()?.id ?? null,
   statusBar: () => ({ ...phone.statusBar }),
   waitingOpen: () => openWaitingCount(),
