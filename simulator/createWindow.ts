@@ -1,6 +1,6 @@
 // Making a window: its box on the phone's screen, its frame named with the host mark and its id,
 // its title bar, and what follows once its page has loaded. A new window waits hidden until shown.
-import { HOST_WINDOW_MARK } from '../src/framework/runMode.ts';
+import { HOST_WINDOW_MARK } from '../src/platform/host/runMode.ts';
 import type { OpenOptions } from '../src/platform/host/types.ts';
 import { watchGestures } from './gestures.ts';
 import { copyData, firePendingShow, type SimWindow, sim, windowOf } from './shellState.ts';

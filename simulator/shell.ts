@@ -1,6 +1,6 @@
 // The phone simulator: plays the host runtime for the app's pages. It starts the launch page in
 // the launch window under the native tab bar and hands each page window its bridge.
-import { HOST_WINDOW_MARK } from '../src/framework/runMode.ts';
+import { HOST_WINDOW_MARK } from '../src/platform/host/runMode.ts';
 import {
   HOST_SHELL_GLOBAL,
   type HostBridge,

@@ -3,11 +3,11 @@
 // with its sub-page frame), so parameters travel in the address's query.
 import type { AppConfig } from '../config/app.ts';
 import { getHost, hostReady, isHostMode } from '../platform/host/index.ts';
+import { isWechatAgent } from '../platform/host/runMode.ts';
 import { kitClass } from '../platform/kit/classes.ts';
 import { back as kitBack, toast as kitToast, openWindow } from '../platform/kit/index.ts';
 import { browserAddress, type Extras, extrasGiven, queryOf, readQueryParam } from './params.ts';
 import { redactAddress } from './redact.ts';
-import { isWechatAgent } from './runMode.ts';
 import { readStored, store } from './storedText.ts';
 import { isNull } from './utils.ts';
 import { nativeTitleStyle, windowPlan } from './windowIds.ts';

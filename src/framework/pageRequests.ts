@@ -2,8 +2,8 @@
 // and console.
 import { isHostMode } from '../platform/host/index.ts';
 import { toast as kitToast } from '../platform/kit/index.ts';
-import { listGeneration } from '../ui/list.ts';
 import { alert } from './dialogs.ts';
+import { listGeneration } from './listState.ts';
 import { hide, show } from './loading.ts';
 import { isWechat } from './navigation.ts';
 import { isCanNet } from './pageControls.ts';

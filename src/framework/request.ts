@@ -3,6 +3,7 @@
 // outcome at most once; a transport failure shows the network alert and calls nothing.
 // The layer is built over its collaborators so that its rules can be exercised without a page.
 
+import type { RunMode } from '../platform/host/runMode.ts';
 import { REDACTED, redactedJson, redactSecrets } from './redact.ts';
 import { pagedOutcome, plainOutcome, replyStatus } from './replyOutcome.ts';
 import {
@@ -15,7 +16,6 @@ import {
   safeText,
   withQuery,
 } from './requestAddress.ts';
-import type { RunMode } from './runMode.ts';
 
 export type RequestCallback = (data: unknown, outcome: string, status?: unknown) => void;
 

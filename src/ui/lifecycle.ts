@@ -2,9 +2,9 @@
 // In the host the page waits for the runtime, and a window opened with a native title bar draws
 // no HTML bar of its own.
 import { settings } from '../config/settings.ts';
-import { detectRunMode, type RunMode } from '../framework/runMode.ts';
 import { subNameLength } from '../framework/utils.ts';
 import { hostReady, type WindowRecord } from '../platform/host/index.ts';
+import { detectRunMode, type RunMode } from '../platform/host/runMode.ts';
 import { addUITitle, setTitleBack } from './title.ts';
 
 declare global {

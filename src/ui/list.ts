@@ -1,6 +1,7 @@
 // List rendering and the list state of a page. The state lives on the window because pages,
 // templates and the request layer read and write it by name (`nowPage`, `countPage`, `obj_list`).
 import { colorMain } from '../config/colors.ts';
+import { newListGeneration } from '../framework/listState.ts';
 import { callGlobal } from '../framework/pageScope.ts';
 import { isNull } from '../framework/utils.ts';
 import { renderTemplate } from '../platform/template/index.ts';
@@ -35,15 +36,6 @@ const DEFAULT_LIST_ID = 'content';
 /** The id of the list element; read at call time, since screens restyle `list` in their start hook. */
 export function listElementId(): string {
   return window.mQuvo?.list?.idName ?? DEFAULT_LIST_ID;
-}
-
-// A list restarted by a pull-down, a tab or a filter gets a new generation. A paged reply carries
-// the generation it was asked for in, so rows of an old list can be told apart and dropped.
-let generation = 0;
-
-/** The generation of the page's main list; it changes whenever the list is restarted. */
-export function listGeneration(): number {
-  return generation;
 }
 
 /** A later page of a paged list: its rows join the rows shown so far. */
@@ -120,7 +112,7 @@ export function initColor(): void {
  * pull-to-refresh reset, which may redraw the container.
  */
 export function cleanList(): void {
-  generation += 1;
+  newListGeneration();
   const id = listElementId();
   callGlobal('cleanById', id);
   window.nowPage = 1;

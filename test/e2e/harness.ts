@@ -7,7 +7,7 @@ import { type Browser, type BrowserContext, chromium, type Frame, type Page } fr
 import { afterAll, beforeAll } from 'vitest';
 import { buildServer, type ServerOptions, type StandInServer } from '../../server/app.ts';
 import { LAUNCH_ID } from '../../simulator/manifest.ts';
-import { HOST_WINDOW_MARK } from '../../src/framework/runMode.ts';
+import { HOST_WINDOW_MARK } from '../../src/platform/host/runMode.ts';
 
 export const DIST_TEST = resolve(import.meta.dirname, '../..', process.env.VB_OUT_DIR ?? 'dist-test');
 

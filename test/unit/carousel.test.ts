@@ -1,5 +1,5 @@
 import { beforeAll, beforeEach, describe, expect, test } from 'vitest';
-import { installConfig } from '../../src/config/index.ts';
+import { installConfig } from '../../src/entry/install.ts';
 import { addUICarouselFigure, planSlides } from '../../src/ui/carousel.ts';
 
 beforeAll(() => installConfig());

@@ -2,7 +2,6 @@ import { describe, expect, test, vi } from 'vitest';
 import {
   ajaxRturnFail,
   color,
-  installConfig,
   mApp,
   makeAjaxRturnFail,
   mQuvo,
@@ -11,6 +10,7 @@ import {
   settings,
   statusTable,
 } from '../../src/config/index.ts';
+import { installConfig } from '../../src/entry/install.ts';
 
 function doubles(moduleP = false) {
   const fx = {

@@ -58,7 +58,7 @@ describe('grid markup', () => {
   }
 
   beforeAll(async () => {
-    const { installConfig } = await import('../../src/config/index.ts');
+    const { installConfig } = await import('../../src/entry/install.ts');
     const { installBuilders } = await import('../../src/ui/builders.ts');
     installConfig();
     installBuilders();

@@ -1,5 +1,4 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
-import { HOST_WINDOW_MARK } from '../../src/framework/runMode.ts';
 import {
   getHost,
   type HostBridge,
@@ -7,6 +6,7 @@ import {
   isHostMode,
   setHostForTests,
 } from '../../src/platform/host/index.ts';
+import { HOST_WINDOW_MARK } from '../../src/platform/host/runMode.ts';
 
 afterEach(() => {
   setHostForTests(undefined);

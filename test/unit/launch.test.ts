@@ -1,8 +1,8 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
-import { installConfig } from '../../src/config/index.ts';
-import { createTabSetUp, goGuide, quvoIndex } from '../../src/framework/launch.ts';
+import { installConfig } from '../../src/entry/install.ts';
 import { type HostBridge, setHostForTests } from '../../src/platform/host/index.ts';
 import { installTitleBars } from '../../src/ui/builders.ts';
+import { createTabSetUp, goGuide, quvoIndex } from '../../src/ui/launch.ts';
 
 const w = window as any;
 

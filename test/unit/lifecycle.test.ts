@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
-import { installConfig } from '../../src/config/index.ts';
+import { installConfig } from '../../src/entry/install.ts';
 import { type HostBridge, setHostForTests } from '../../src/platform/host/index.ts';
 import { barTitle, initTitle, onWindowLoad, pageFileName } from '../../src/ui/lifecycle.ts';
 

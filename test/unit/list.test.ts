@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest';
+import { listGeneration } from '../../src/framework/listState.ts';
 import { pullRefresh } from '../../src/platform/kit/index.ts';
 import {
   addUI,
@@ -9,7 +10,6 @@ import {
   getTemModelData,
   initColor,
   installList,
-  listGeneration,
   updateData,
 } from '../../src/ui/list.ts';
 

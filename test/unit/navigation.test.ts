@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { installConfig } from '../../src/config/index.ts';
+import { installConfig } from '../../src/entry/install.ts';
 import {
   back,
   checkImgExists,

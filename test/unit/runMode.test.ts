@@ -1,5 +1,5 @@
 import { expect, test } from 'vitest';
-import { detectRunMode, HOST_WINDOW_MARK } from '../../src/framework/runMode.ts';
+import { detectRunMode, HOST_WINDOW_MARK } from '../../src/platform/host/runMode.ts';
 
 const PHONE = 'Mozilla/5.0 (Linux; Android 13) AppleWebKit/537.36 Chrome/120 Mobile Safari/537.36';
 

@@ -1,5 +1,5 @@
 import { beforeAll, beforeEach, describe, expect, test } from 'vitest';
-import { installConfig } from '../../src/config/index.ts';
+import { installConfig } from '../../src/entry/install.ts';
 import { installBuilders } from '../../src/ui/builders.ts';
 import { addSidebarList, setSideBarListIndex } from '../../src/ui/sidebar.ts';
 import { addUITab, setPopoverTabContent, setTabAddEnd, setTabIndex } from '../../src/ui/tabs.ts';

@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
-import { installConfig } from '../../src/config/index.ts';
+import { installConfig } from '../../src/entry/install.ts';
 import { type HostBridge, setHostForTests, type TitleBarTap } from '../../src/platform/host/index.ts';
 import { installTitleBars } from '../../src/ui/builders.ts';
 import {

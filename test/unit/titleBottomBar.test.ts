@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
-import { installConfig } from '../../src/config/index.ts';
+import { installConfig } from '../../src/entry/install.ts';
 import { addUIBottomTab, setBottomIndex } from '../../src/ui/bottomBar.ts';
 
 const ACTIVE = 'rgb(221, 197, 147)';

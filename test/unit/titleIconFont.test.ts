@@ -1,10 +1,10 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { describe, expect, test } from 'vitest';
-import { fontGlyphs } from '../../src/ui/icons/fontOutlines.ts';
+import { fontGlyphs } from '../../scripts/icons/fontOutlines.ts';
+import { buildFont } from '../../scripts/icons/ttf.ts';
 import { glyphNameByCode, glyphs } from '../../src/ui/icons/glyphs.ts';
 import { iconStyleText } from '../../src/ui/icons/iconStyles.ts';
-import { buildFont } from '../../src/ui/icons/ttf.ts';
 
 const FONT_FILE = resolve(import.meta.dirname, '../../public/mFonts/iconfont.ttf');
 
@@ -42,7 +42,7 @@ function mappedCodes(cmap: DataView): [number, number][] {
 describe('icon font file', () => {
   const built = buildFont(fontGlyphs);
 
-  test('the shipped file is the one the outlines make (regenerate with src/ui/icons/writeIconFont.ts)', () => {
+  test('the shipped file is the one the outlines make (regenerate with scripts/icons/writeIcons.ts)', () => {
     expect(Buffer.compare(readFileSync(FONT_FILE), Buffer.from(built))).toBe(0);
   });
 

@@ -3,7 +3,7 @@
 // same-origin frame of the shell, which hands it a bridge bound to that window; a plain browser
 // or the WeChat browser gets no bridge, so code waiting for the host there never runs.
 import { settings } from '../../config/settings.ts';
-import { detectRunMode, isSimulatedHostWindow } from '../../framework/runMode.ts';
+import { detectRunMode, isSimulatedHostWindow } from './runMode.ts';
 import { HOST_SHELL_GLOBAL, type HostBridge, type HostShell } from './types.ts';
 
 export * from './types.ts';

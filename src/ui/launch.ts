@@ -3,13 +3,13 @@
 // launch page's onCenterClick, and one window per tab is created once, beside the launch page's
 // own content (cell 1). In a browser there is one sub-page frame under an HTML tab bar instead.
 // The launch window is never reloaded: its highlighted cell would fall back to the first.
+import { callGlobal, callHook, installGlobals } from '../framework/pageScope.ts';
+import { readStored } from '../framework/storedText.ts';
+import { isNull } from '../framework/utils.ts';
 import { getHost, type HostBridge, hostReady, isHostMode } from '../platform/host/index.ts';
 import { kitClass } from '../platform/kit/classes.ts';
-import { appChrome, webChrome } from '../ui/chromeConfig.ts';
-import { el } from '../ui/dom.ts';
-import { callGlobal, callHook, installGlobals } from './pageScope.ts';
-import { readStored } from './storedText.ts';
-import { isNull } from './utils.ts';
+import { appChrome, webChrome } from './chromeConfig.ts';
+import { el } from './dom.ts';
 
 /** The browser frame starts this far below its place, out of view, until a tab is chosen. */
 export const FRAME_PARK_OFFSET = 999;

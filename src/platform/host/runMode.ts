@@ -1,4 +1,6 @@
-// Which of the three run modes a page is in. Pure, so that every service can decide for itself.
+// How a page tells which of the three run modes it is in: the host runtime (its user-agent token,
+// or the mark the simulator gives each window it opens), the WeChat browser or a plain browser.
+// Pure, so that the simulator and the browser-test harness share the window mark with the app.
 
 export type RunMode = 'host' | 'wechat' | 'browser';
 

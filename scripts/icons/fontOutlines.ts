@@ -1,7 +1,7 @@
 // Filled outlines of the glyphs that the host's native bars address by code point, for the app's
 // icon font file. Each glyph is drawn from the same line drawings as the style-sheet glyphs, on
 // the 24-unit square: strokes become bands of the stroke width with round-ish joints.
-import { glyphs } from './glyphs.ts';
+import { glyphs } from '../../src/ui/icons/glyphs.ts';
 
 export type Point = [number, number];
 
