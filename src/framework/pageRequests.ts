@@ -1,12 +1,11 @@
 // The page's request layer, wired to the page: its configuration, dialogs, indicator, paging state
 // and console.
-import { isHostMode } from '../platform/host/index.ts';
 import { toast as kitToast } from '../platform/kit/index.ts';
+import { consoleFormat } from './console/index.ts';
+import { device } from './device/index.ts';
 import { alert } from './dialogs.ts';
 import { listGeneration } from './listState.ts';
-import { hide, show } from './loading.ts';
-import { isWechat } from './navigation.ts';
-import { isCanNet } from './pageControls.ts';
+import { loadAnim } from './loading/index.ts';
 import { createRequestLayer, type RequestDeps, type RequestLayer } from './request.ts';
 
 function isUploadTokenAddress(address: string): boolean {
@@ -23,10 +22,10 @@ export function pageRequestDeps(): RequestDeps {
   return {
     fetch: (input, init) => window.fetch(input, init),
     config: () => window.mQuvo.ajax,
-    runMode: () => (isHostMode() ? 'host' : isWechat() ? 'wechat' : 'browser'),
-    isCanNet,
-    showLoading: show,
-    hideLoading: hide,
+    logLine: (label, value) => consoleFormat().line(label, value),
+    isCanNet: () => device().checkNetwork(),
+    showLoading: loadAnim.show,
+    hideLoading: loadAnim.hide,
     statusMessage: (status) => window.ajaxRturnFail(status),
     alert,
     pageToast: (text, durationMs) => {

@@ -1,10 +1,12 @@
 // The service object `qv`: one plain record of operations grouped by area, through which pages talk
 // to the server, show dialogs and reach the device. Members are kept in their documented order;
 // areas that arrive later stand in as harmless placeholders until their own modules fill them.
+import { onTap } from '../platform/kit/index.ts';
+import { device } from './device/index.ts';
 import { alert, alertWithFun, openSheet, toast } from './dialogs.ts';
-import { loadAnim } from './loading.ts';
+import { loadAnim } from './loading/index.ts';
 import { close, closeOpner, goSon, setIndexReload, updateOpener } from './navigation.ts';
-import { call, getVersion, isCanNet, onClick, startPull, stopPull } from './pageControls.ts';
+import { startPull, stopPull } from './pagePull.ts';
 import { pageRequests } from './pageRequests.ts';
 import type { RequestCallback } from './request.ts';
 import type { RequestData } from './requestAddress.ts';
@@ -96,6 +98,25 @@ export const QV_MEMBERS = [
   'pay',
   'share',
 ] as const;
+
+/** Dial a number: the host's dialler, or a "tel:" navigation in a browser. */
+export function call(phone: unknown): void {
+  device().dial(phone === null || phone === undefined ? '' : String(phone));
+}
+
+/** The network check that every request makes first. */
+export function isCanNet(): boolean | undefined {
+  return device().checkNetwork();
+}
+
+/** A delegated tap on the page body for the elements that the selector names. */
+export function onClick(selector: string, fun: (element: Element) => void): void {
+  onTap(document.body, selector, (element) => fun(element));
+}
+
+export function getVersion(): number {
+  return window.mApp.version;
+}
 
 function group<K extends string>(area: string, names: readonly K[]): Record<K, Operation> {
   const out = {} as Record<K, Operation>;

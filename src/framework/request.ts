@@ -3,7 +3,6 @@
 // outcome at most once; a transport failure shows the network alert and calls nothing.
 // The layer is built over its collaborators so that its rules can be exercised without a page.
 
-import type { RunMode } from '../platform/host/runMode.ts';
 import { REDACTED, redactedJson, redactSecrets } from './redact.ts';
 import { pagedOutcome, plainOutcome, replyStatus } from './replyOutcome.ts';
 import {
@@ -34,7 +33,8 @@ export interface RequestConfig extends ServerAddresses {
 export interface RequestDeps {
   fetch: typeof fetch;
   config(): RequestConfig;
-  runMode(): RunMode;
+  /** the arguments of a console line that shows a value after its label, as the run mode's console takes them */
+  logLine(label: string, value: unknown): unknown[];
   isCanNet(): unknown;
   showLoading(): void;
   hideLoading(): void;
@@ -117,11 +117,7 @@ export function createRequestLayer(deps: RequestDeps): RequestLayer {
   }
 
   function logReplyLine(address: string, reply: unknown): void {
-    guarded(() => {
-      const safe = logSafe(address, reply);
-      if (deps.runMode() === 'host') deps.log(REPLY_LOG_PREFIX + redactedJson(safe));
-      else deps.log(REPLY_LOG_PREFIX, redactSecrets(safe));
-    });
+    guarded(() => deps.log(...deps.logLine(REPLY_LOG_PREFIX, redactSecrets(logSafe(address, reply)))));
   }
 
   function transportFailed(): void {

@@ -1,7 +1,6 @@
 // What the service script sets up when a page loads, before the page's own script runs: the
 // long-tap prompt that saves an image, the window's start-up style and the globals of the
 // navigation layer.
-import { hostReady } from '../platform/host/index.ts';
 import { confirm, onLongTap } from '../platform/kit/index.ts';
 import {
   back,
@@ -16,6 +15,7 @@ import {
   isWechat,
 } from './navigation.ts';
 import { installGlobals } from './pageScope.ts';
+import { pageWindows } from './windows/index.ts';
 
 export const SAVE_IMAGE_QUESTION = '是否保存该图片？';
 export const SAVE_IMAGE_BUTTONS = ['取消', '确定'];
@@ -39,17 +39,10 @@ export function bindImageSave(): void {
   });
 }
 
-/** The window's own look in the host: no scroll indicator. */
-export function applyWindowStyle(): void {
-  hostReady((host) => {
-    host.windows.setStyle(host.windows.currentWindow().id, { scrollIndicator: 'none' });
-  });
-}
-
 /** The navigation layer's load-time steps and globals, in their order. */
 export function installNavigation(): void {
   bindImageSave();
-  applyWindowStyle();
+  pageWindows().applyStartStyle();
   installGlobals({
     go,
     goWithTitle,

@@ -2,7 +2,7 @@
 // content arrives with the screens.
 
 import { definePage } from '../framework/pageScope.ts';
-import { quvoIndex } from '../ui/launch.ts';
+import { quvoIndex } from '../ui/launch/index.ts';
 
 quvoIndex();
 

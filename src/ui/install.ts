@@ -2,7 +2,7 @@
 // bars and builders, and last the delegated taps of rendered rows.
 import { installBuilders, installTitleBars } from './builders.ts';
 import { initPageKit } from './kitInit.ts';
-import { installLifecycle } from './lifecycle.ts';
+import { installLifecycle } from './lifecycle/index.ts';
 import { installList } from './list.ts';
 import { installModals } from './modal.ts';
 import { installPaging } from './paging.ts';

@@ -2,10 +2,10 @@
 // templates and the request layer read and write it by name (`nowPage`, `countPage`, `obj_list`).
 import { colorMain } from '../config/colors.ts';
 import { newListGeneration } from '../framework/listState.ts';
+import { resetPagePull } from '../framework/pagePull.ts';
 import { callGlobal } from '../framework/pageScope.ts';
 import { isNull } from '../framework/utils.ts';
 import { renderTemplate } from '../platform/template/index.ts';
-import { resetPagePull } from './pull.ts';
 
 type Row = any;
 

@@ -1,7 +1,8 @@
 // Modals over the page's one shared mask. While a modal is open the page's pull-to-refresh is
 // stopped, so a drag inside the modal cannot reload the list beneath it.
+
+import { pullContainer } from '../framework/pagePull.ts';
 import { createMask, kitClass, type MaskHandle, scrollTo } from '../platform/kit/index.ts';
-import { pullContainer } from './pull.ts';
 
 declare global {
   interface Window {

@@ -1,8 +1,9 @@
 // Paging of the main list by pull-to-refresh. The page's getData asks for page `nowPage` and
 // renders with addUI, which replaces on page 1 and appends from page 2 on.
+
+import { pagePull, resetPagePull } from '../framework/pagePull.ts';
 import { callHook } from '../framework/pageScope.ts';
 import { cleanList } from './list.ts';
-import { pagePull, resetPagePull } from './pull.ts';
 
 declare global {
   interface Window {

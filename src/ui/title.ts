@@ -2,11 +2,10 @@
 // operations pages call to change it. Cells are found by fixed ids, so a page may also bring its
 // own header markup carrying them; the newest bar stands first, so lookups find its cells.
 import { callGlobal, callHookIfDefined, installGlobals } from '../framework/pageScope.ts';
-import { isHostMode } from '../platform/host/index.ts';
 import { initKit, kitClass } from '../platform/kit/index.ts';
 import { webChrome } from './chromeConfig.ts';
 import { addClasses, asText, el, firstContent, placeBar, prepend, setStyle } from './dom.ts';
-import { withNativeTitleBar } from './titleNative.ts';
+import { titleBarMode } from './titleBar/index.ts';
 
 function title() {
   return webChrome().title;
@@ -117,7 +116,7 @@ export function setTitleRightBtn(icon: unknown): void {
 
 export function setTitleName(name: unknown): void {
   const text = asText(name);
-  withNativeTitleBar((native) => {
+  titleBarMode().withNativeBar((native) => {
     if (native) {
       native.setTitle(text);
       return;
@@ -129,7 +128,7 @@ export function setTitleName(name: unknown): void {
 
 export function setTitleBtn(btnName: unknown): void {
   const text = asText(btnName);
-  withNativeTitleBar((native) => {
+  titleBarMode().withNativeBar((native) => {
     if (native) {
       native.drawButton(text);
       native.bindButtonTap();
@@ -139,7 +138,7 @@ export function setTitleBtn(btnName: unknown): void {
     const cell = el('div', { style: { 'text-align': 'right', 'line-height': t.titleHeight } }, [
       el('span', {
         id: 'title_btn',
-        style: { 'font-size': t.btnFontSize, color: isHostMode() ? t.titleFontColor : t.titleBtnColor },
+        style: { 'font-size': t.btnFontSize, color: titleBarMode().textButtonColour(t) },
         text,
       }),
     ]);

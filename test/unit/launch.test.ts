@@ -2,7 +2,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vi
 import { installConfig } from '../../src/entry/install.ts';
 import { type HostBridge, setHostForTests } from '../../src/platform/host/index.ts';
 import { installTitleBars } from '../../src/ui/builders.ts';
-import { createTabSetUp, goGuide, quvoIndex } from '../../src/ui/launch.ts';
+import { createTabSetUp, goGuide, quvoIndex } from '../../src/ui/launch/index.ts';
 
 const w = window as any;
 

@@ -1,7 +1,7 @@
-import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { installConfig } from '../../src/entry/install.ts';
 import { type HostBridge, setHostForTests } from '../../src/platform/host/index.ts';
-import { barTitle, initTitle, onWindowLoad, pageFileName } from '../../src/ui/lifecycle.ts';
+import { barTitle, initTitle, pageFileName, pageStart } from '../../src/ui/lifecycle/index.ts';
 
 const win = window as any;
 let events: string[];
@@ -22,7 +22,10 @@ beforeEach(() => {
       events.push(`onRead header=${!!document.getElementById('header')} webview=${win.webview?.id ?? '-'}`),
   };
 });
-afterEach(() => setHostForTests(undefined));
+afterEach(() => {
+  vi.restoreAllMocks();
+  setHostForTests(undefined);
+});
 
 test.each([
   ['http://a.test/index.html', 'index.html'],
@@ -74,27 +77,35 @@ function fakeHost(nativeTitleBar: boolean) {
   };
 }
 
+/** A browser without a bridge, with the WeChat agent or without it. */
+function inBrowser(wechat = false): void {
+  if (wechat) vi.spyOn(navigator, 'userAgent', 'get').mockReturnValue('Mozilla/5.0 MicroMessenger/8.0.40');
+  setHostForTests(null);
+}
+
 describe('window load', () => {
   beforeEach(() => openAt('/fx-page.html', '页面'));
 
   test('in a plain browser the bar comes first, then the start hook, once', () => {
-    onWindowLoad('browser');
+    inBrowser();
+    pageStart().onLoad();
     expect(events).toEqual(['onRead header=true webview=-']);
   });
 
   test('in the WeChat browser a page with initWechat starts through it instead', () => {
+    inBrowser(true);
     win.initWechat = () => events.push('initWechat');
-    onWindowLoad('wechat');
+    pageStart().onLoad();
     expect(events).toEqual(['initWechat']);
     expect(document.getElementById('header')).not.toBeNull();
     delete win.initWechat;
-    onWindowLoad('wechat');
+    pageStart().onLoad();
     expect(events).toEqual(['initWechat', 'onRead header=true webview=-']);
   });
 
   test('in the host nothing runs before the host is ready; then the bar, the window and the start hook', () => {
     const host = fakeHost(false);
-    onWindowLoad('host');
+    pageStart().onLoad();
     expect(events).toEqual([]);
     expect(document.getElementById('header')).toBeNull();
     host.flush();
@@ -103,13 +114,14 @@ describe('window load', () => {
 
   test('in the host a window with a native title bar draws no HTML bar and still starts', () => {
     const host = fakeHost(true);
-    onWindowLoad('host');
+    pageStart().onLoad();
     host.flush();
     expect(events).toEqual(['onRead header=false webview=pageid']);
   });
 
   test('a page without a start hook fails at load and shows only its markup', () => {
     win.quvo = {};
-    expect(() => onWindowLoad('browser')).toThrow(TypeError);
+    inBrowser();
+    expect(() => pageStart().onLoad()).toThrow(TypeError);
   });
 });

@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { installConfig } from '../../src/entry/install.ts';
-import { isCanNet } from '../../src/framework/pageControls.ts';
-import { createQv, QV_MEMBERS } from '../../src/framework/qv.ts';
+import { createQv, isCanNet, QV_MEMBERS } from '../../src/framework/qv.ts';
 import { installNavigation } from '../../src/framework/startup.ts';
 import type { HostBridge } from '../../src/platform/host/index.ts';
 import { setHostForTests } from '../../src/platform/host/index.ts';
@@ -69,6 +68,7 @@ describe('load-time steps', () => {
         currentWindow: () => ({ id: 'here' }),
         setStyle: (...args: unknown[]) => styles.push(args),
       },
+      device: { info: () => ({ os: { name: 'Android', version: '9' } }) },
     } as unknown as HostBridge);
     installNavigation();
     expect(styles).toEqual([['here', { scrollIndicator: 'none' }]]);

@@ -1,5 +1,7 @@
 import fc from 'fast-check';
 import { afterEach, describe, expect, test, vi } from 'vitest';
+import { browserConsoleFormat } from '../../src/framework/console/browser.ts';
+import { hostConsoleFormat } from '../../src/framework/console/host.ts';
 import { createRequestLayer, type RequestDeps, type RequestLayer } from '../../src/framework/request.ts';
 import { formBody, requestAddress, withQuery } from '../../src/framework/requestAddress.ts';
 
@@ -42,7 +44,7 @@ function harness(
   const deps: RequestDeps = {
     fetch: fetchImpl,
     config: () => ({ successCode: 1001, serverUrl: BASE, testUrl: 'http://test.test/', isAjaxTest: false }),
-    runMode: () => mode,
+    logLine: (mode === 'host' ? hostConsoleFormat : browserConsoleFormat).line,
     isCanNet: () => events.push('net'),
     showLoading: () => events.push('show'),
     hideLoading: () => events.push('hide'),

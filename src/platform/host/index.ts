@@ -1,11 +1,12 @@
-// HOST-API-READY
-// The one way the framework reaches the phone host. In the simulator each page window is a
-// same-origin frame of the shell, which hands it a bridge bound to that window; a plain browser
-// or the WeChat browser gets no bridge, so code waiting for the host there never runs.
+// The one way the framework reaches the phone host, and the one answer to which run mode a page is
+// in. In the simulator each page window is a same-origin frame of the shell, which hands it a
+// bridge bound to that window; a plain browser or the WeChat browser gets no bridge, so code
+// waiting for the host there never runs.
 import { settings } from '../../config/settings.ts';
-import { detectRunMode, isSimulatedHostWindow } from './runMode.ts';
+import { detectRunMode, isSimulatedHostWindow, isWechatAgent, type RunMode } from './runMode.ts';
 import { HOST_SHELL_GLOBAL, type HostBridge, type HostShell } from './types.ts';
 
+export type { RunMode } from './runMode.ts';
 export * from './types.ts';
 
 let override: HostBridge | null | undefined;
@@ -34,11 +35,30 @@ export function getHost(): HostBridge | null {
   return connected;
 }
 
-/** True in the host runtime (its user-agent token, or a window the simulator opened). */
-export function isHostMode(): boolean {
-  if (override !== undefined) return override !== null;
-  if (typeof window === 'undefined') return false;
-  return detectRunMode(navigator.userAgent, window, settings.hostUserAgent) === 'host';
+/**
+ * The run mode of this page: the host runtime (its user-agent token, or a window the simulator
+ * opened), the WeChat browser or a plain browser. A bridge handed in for tests stands for the host,
+ * and null for a browser, which is the WeChat browser when the user agent says so.
+ */
+export function runMode(): RunMode {
+  if (typeof window === 'undefined') return 'browser';
+  const agent = navigator.userAgent;
+  if (override !== undefined) return override !== null ? 'host' : isWechatAgent(agent) ? 'wechat' : 'browser';
+  return detectRunMode(agent, window, settings.hostUserAgent);
+}
+
+/** One implementation of a service per run mode; the WeChat browser's is the plain browser's unless it differs. */
+export interface ByRunMode<T> {
+  host: T;
+  browser: T;
+  wechat?: T;
+}
+
+/** The implementation of a service for the page's run mode: the one place where a service is chosen. */
+export function byRunMode<T>(implementations: ByRunMode<T>): T {
+  const mode = runMode();
+  if (mode === 'wechat') return implementations.wechat ?? implementations.browser;
+  return implementations[mode];
 }
 
 /** Runs fn once the host is ready; never in a browser. Listeners run in the order they came. */

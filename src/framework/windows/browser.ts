@@ -1,0 +1,96 @@
+// Windows in a browser: one page at a time, or the launch page with its sub-page frame, beside
+// which the tab pages and the pages opened from them are shown.
+import { kitClass } from '../../platform/kit/classes.ts';
+import { back as kitBack, openWindow } from '../../platform/kit/index.ts';
+import { resolveWebAddress } from '../../platform/webAddress.ts';
+import { browserAddress } from '../params.ts';
+import { readStored } from '../storedText.ts';
+import { BOTTOM_INDEX_KEY, NO_FRAME_MESSAGE, type PageWindows } from './types.ts';
+
+function inFrame(): boolean {
+  return window.parent !== window;
+}
+
+function contentArea(doc: Document): HTMLElement | null {
+  return doc.querySelector<HTMLElement>(`.${kitClass.content}`);
+}
+
+function parentDocument(): Document | null {
+  try {
+    return window.parent.document;
+  } catch {
+    return null;
+  }
+}
+
+function decodeWholeUri(text: string): string {
+  try {
+    return decodeURI(text);
+  } catch {
+    return text;
+  }
+}
+
+export const browserWindows: PageWindows = {
+  open(address, extras) {
+    openWindow({ url: browserAddress(address, extras) });
+  },
+
+  // a browser page has its parameters in its query only
+  openedWith() {
+    return null;
+  },
+
+  back() {
+    if (!inFrame()) {
+      history.back();
+      return;
+    }
+    const stored = readStored(BOTTOM_INDEX_KEY);
+    const parentDoc = parentDocument();
+    if (stored === '0' && parentDoc) {
+      // opened over the home cell: the launch page shows its own content again
+      const content = contentArea(parentDoc);
+      if (content) content.style.display = 'block';
+      const wrapper = parentDoc.getElementById('frame')?.parentElement;
+      if (wrapper) wrapper.style.display = 'none';
+      return;
+    }
+    history.back();
+  },
+
+  close() {
+    kitBack();
+  },
+
+  load(address) {
+    const parentWin = inFrame() ? window.parent : window;
+    const parentDoc = inFrame() ? parentDocument() : document;
+    const frame = parentDoc?.getElementById('frame') as HTMLIFrameElement | null | undefined;
+    if (!parentDoc || !frame) {
+      window.alert(NO_FRAME_MESSAGE);
+      return;
+    }
+    const url = resolveWebAddress(decodeWholeUri(address), parentWin.location.href);
+    if (!url) return;
+    frame.setAttribute('src', url);
+    const own = contentArea(document);
+    if (own) own.style.display = 'none';
+    const wrapper = frame.parentElement;
+    if (wrapper) {
+      wrapper.style.display = 'block';
+      wrapper.style.top = `${window.mWeb.frameOptions.top}px`;
+    }
+  },
+
+  reloadLaunch() {
+    location.reload();
+  },
+
+  // a browser page has no opener window to refresh, no other app to hand an address to, and keeps
+  // the browser's own look and keys
+  refreshOpener() {},
+  startApp() {},
+  bindKeys() {},
+  applyStartStyle() {},
+};

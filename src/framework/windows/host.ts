@@ -1,0 +1,90 @@
+// Windows in the host: native windows opened by id, with the native title bar that `go` asks for.
+import { getHost, hostReady } from '../../platform/host/index.ts';
+import { backKey, back as kitBack, setWindowLeave } from '../../platform/kit/index.ts';
+import { resolveWebAddress } from '../../platform/webAddress.ts';
+import { extrasGiven } from '../params.ts';
+import { nativeTitleStyle, windowPlan } from '../windowIds.ts';
+import { type PageWindows, REFRESH_CALL } from './types.ts';
+
+export const hostWindows: PageWindows = {
+  open(address, extras) {
+    const plan = windowPlan(address, extras);
+    const app = window.mApp;
+    // the title setting as it stands now: a caller may switch it just for this one window
+    const titleNView = nativeTitleStyle(plan.address, app.title, app.titleOptions.noTitle);
+    hostReady((host) => {
+      host.windows.open(plan.address, plan.id, {
+        extras: extrasGiven(extras) ? { ...extras } : undefined,
+        styles: titleNView ? { popGesture: 'close', titleNView } : { popGesture: 'close' },
+      });
+    });
+  },
+
+  // the window is known from the moment the page's start hook runs
+  openedWith(name) {
+    const extras = window.webview?.extras;
+    if (!extras || !Object.hasOwn(extras, name)) return null;
+    const value = extras[name];
+    return value === undefined ? null : value;
+  },
+
+  back() {
+    hostReady((host) => {
+      const id = host.windows.currentWindow().id;
+      if (host.windows.canBack(id)) host.windows.back(id);
+      else kitBack();
+    });
+  },
+
+  close() {
+    getHost()?.windows.close();
+  },
+
+  load(address) {
+    hostReady((host) => {
+      const url = resolveWebAddress(address, location.href);
+      if (url) host.windows.loadURL(host.windows.currentWindow().id, url);
+    });
+  },
+
+  reloadLaunch() {
+    hostReady((host) => {
+      // run, not reloaded: a reload would put the native tab bar back on the home cell
+      host.windows.evalIn(host.windows.launchWindow().id, REFRESH_CALL);
+      for (const id of window.mApp.bottomOptions.subpages) {
+        if (host.windows.getWindowById(id)) host.windows.reload(id);
+      }
+    });
+  },
+
+  refreshOpener() {
+    hostReady((host) => {
+      const opener = host.windows.opener();
+      if (opener) host.windows.evalIn(opener.id, REFRESH_CALL);
+    });
+  },
+
+  // only Android hands an address to another app
+  startApp(address) {
+    hostReady((host) => {
+      if (host.device.info().os.name === 'Android') host.runtime.startViewIntent(address);
+    });
+  },
+
+  // Leaving the window closes it. The back key first closes whatever is open over the page (a
+  // dialog, popover, picker or mask), as a phone user expects, and otherwise runs the kit's back step.
+  bindKeys() {
+    hostReady((host) => {
+      setWindowLeave(() => host.windows.close());
+      host.runtime.onBack(() => backKey());
+    });
+  },
+
+  // iOS draws the status bar over the page, so it takes the page's main colour
+  applyStartStyle() {
+    hostReady((host) => {
+      if (host.device.info().os.name === 'iOS') host.statusBar.setBackground(window.colorMain);
+      host.windows.setStyle(host.windows.currentWindow().id, { scrollIndicator: 'none' });
+    });
+  },
+};
