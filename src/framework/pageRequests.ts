@@ -4,7 +4,7 @@ import { toast as kitToast } from '../platform/kit/index.ts';
 import { consoleFormat } from './console/index.ts';
 import { device } from './device/index.ts';
 import { alert } from './dialogs.ts';
-import { listGeneration } from './listState.ts';
+import { listGeneration, listPage, setPageCount } from './listState.ts';
 import { loadAnim } from './loading/index.ts';
 import { createRequestLayer, type RequestDeps, type RequestLayer } from './request.ts';
 
@@ -31,10 +31,8 @@ export function pageRequestDeps(): RequestDeps {
     pageToast: (text, durationMs) => {
       kitToast(text, { duration: durationMs });
     },
-    nowPage: () => window.nowPage,
-    setCountPage: (count) => {
-      window.countPage = count;
-    },
+    nowPage: listPage,
+    setCountPage: setPageCount,
     listEpoch: listGeneration,
     log: (...args) => console.log(...args),
     isSecretAddress: isUploadTokenAddress,

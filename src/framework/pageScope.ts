@@ -17,9 +17,24 @@ export function definePage(hooks: PageDefinition): void {
   Object.assign(window, rest);
 }
 
-/** Install framework globals (functions and configuration objects) under their system names. */
-export function installGlobals(globals: Record<string, unknown>): void {
-  Object.assign(window, globals);
+/**
+ * Install framework globals (functions, configuration objects and state) under their system names.
+ * A getter and setter pair goes on the window as an accessor, so the module that owns a value
+ * stays its one owner while pages read and write it by name.
+ */
+export function installGlobals(globals: object): void {
+  for (const [name, property] of Object.entries(Object.getOwnPropertyDescriptors(globals))) {
+    if (property.get || property.set) {
+      Object.defineProperty(window, name, {
+        get: property.get,
+        set: property.set,
+        configurable: true,
+        enumerable: true,
+      });
+    } else {
+      (window as unknown as Record<string, unknown>)[name] = property.value;
+    }
+  }
 }
 
 /**

@@ -55,5 +55,5 @@ export function installNavigation(): void {
     checkImgExists,
     checkImgNull,
   });
-  installGlobals({ dtask: null, shares: null, countPage: 0, nowPage: 1, loadAnimObj: null });
+  installGlobals({ dtask: null, shares: null, loadAnimObj: null });
 }

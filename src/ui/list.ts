@@ -1,7 +1,7 @@
-// List rendering and the list state of a page. The state lives on the window because pages,
-// templates and the request layer read and write it by name (`nowPage`, `countPage`, `obj_list`).
+// List rendering. The rows live on the window because pages and templates read and write them by
+// name (`obj_list`, `obj_list_model`); the paging state is the list state's own.
 import { colorMain } from '../config/colors.ts';
-import { newListGeneration } from '../framework/listState.ts';
+import { installListState, isLaterPage, newListGeneration, setListPage } from '../framework/listState.ts';
 import { resetPagePull } from '../framework/pagePull.ts';
 import { callGlobal } from '../framework/pageScope.ts';
 import { isNull } from '../framework/utils.ts';
@@ -20,7 +20,7 @@ declare global {
     /** the page of the main list that the next paged request asks for, from 1 */
     nowPage: number;
     /** the number of pages the last successful paged reply announced */
-    countPage: any;
+    countPage: unknown;
     addUI: typeof addUI;
     addUIById: typeof addUIById;
     getTemData: typeof getTemData;
@@ -36,11 +36,6 @@ const DEFAULT_LIST_ID = 'content';
 /** The id of the list element; read at call time, since screens restyle `list` in their start hook. */
 export function listElementId(): string {
   return window.mQuvo?.list?.idName ?? DEFAULT_LIST_ID;
-}
-
-/** A later page of a paged list: its rows join the rows shown so far. */
-export function isLaterPage(): boolean {
-  return Number(window.countPage) > 0 && window.nowPage != 1;
 }
 
 /** The rows so far followed by `data`: a list adds its rows, any other value one row. */
@@ -115,15 +110,14 @@ export function cleanList(): void {
   newListGeneration();
   const id = listElementId();
   callGlobal('cleanById', id);
-  window.nowPage = 1;
+  setListPage(1);
   resetPagePull();
   callGlobal('cleanById', id);
 }
 
 /** Put the list functions and the initial list state on the window. */
 export function installList(): void {
-  window.nowPage = 1;
-  window.countPage = 0;
+  installListState();
   window.now_obj_numb = null;
   window.addUI = addUI;
   window.addUIById = addUIById;

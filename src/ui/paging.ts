@@ -1,6 +1,7 @@
 // Paging of the main list by pull-to-refresh. The page's getData asks for page `nowPage` and
 // renders with addUI, which replaces on page 1 and appends from page 2 on.
 
+import { hasNextPage, listPage, setListPage } from '../framework/listState.ts';
 import { pagePull, resetPagePull } from '../framework/pagePull.ts';
 import { callHook } from '../framework/pageScope.ts';
 import { cleanList } from './list.ts';
@@ -15,13 +16,13 @@ declare global {
 
 export function onPullRefresh(type: 'down' | 'up' | string): void {
   if (type === 'down') {
-    window.nowPage = 1;
+    setListPage(1);
     cleanList();
     callHook('getData');
     return;
   }
-  if (type === 'up' && window.nowPage < Number(window.countPage)) {
-    window.nowPage += 1;
+  if (type === 'up' && hasNextPage()) {
+    setListPage(listPage() + 1);
     callHook('getData');
   }
 }

@@ -1,5 +1,11 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest';
-import { listGeneration } from '../../src/framework/listState.ts';
+import {
+  hasNextPage,
+  listGeneration,
+  listPage,
+  pageCount,
+  setPageCount,
+} from '../../src/framework/listState.ts';
 import { pullRefresh } from '../../src/platform/kit/index.ts';
 import {
   addUI,
@@ -30,6 +36,18 @@ beforeEach(() => {
 });
 
 const names = (selector: string) => [...document.querySelectorAll(selector)].map((el) => el.textContent);
+
+test('nowPage and countPage on the window are the list state that paging and requests use', () => {
+  expect([win.nowPage, win.countPage]).toEqual([1, 0]);
+  win.nowPage = 3;
+  win.countPage = '4';
+  expect([listPage(), pageCount(), hasNextPage()]).toEqual([3, '4', true]);
+  setPageCount(3);
+  expect(win.countPage).toBe(3);
+  expect(hasNextPage()).toBe(false);
+  installList();
+  expect([win.nowPage, win.countPage]).toEqual([1, 0]);
+});
 
 describe('addUI', () => {
   test.each([

@@ -72,13 +72,7 @@ describe('load-time steps', () => {
     } as unknown as HostBridge);
     installNavigation();
     expect(styles).toEqual([['here', { scrollIndicator: 'none' }]]);
-    expect([window.dtask, window.shares, window.countPage, window.nowPage, window.loadAnimObj]).toEqual([
-      null,
-      null,
-      0,
-      1,
-      null,
-    ]);
+    expect([window.dtask, window.shares, window.loadAnimObj]).toEqual([null, null, null]);
     for (const name of [
       'go',
       'goWithTitle',
