@@ -1,6 +1,7 @@
 // Dialogs of the service object. Alerts and toasts are the kit's own in every run mode; the action
 // sheet is the run mode's own.
 import { alert as kitAlert, toast as kitToast } from '../platform/kit/index.ts';
+import { textOf } from '../platform/text.ts';
 import { actionSheet } from './actionSheet/index.ts';
 
 export const ALERT_WITH_FUN_BUTTON = '我知道了';
@@ -24,10 +25,6 @@ export function alertWithFun(title: unknown, message: unknown, fun?: () => void)
   kitAlert(textOf(message), textOf(title), ALERT_WITH_FUN_BUTTON, () => {
     if (typeof fun === 'function') fun();
   });
-}
-
-function textOf(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
 }
 
 function entryTitles(value: unknown): string[] {

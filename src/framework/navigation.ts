@@ -2,6 +2,8 @@
 // is handed, then leaves the windows to the run mode's window service.
 import { isWechatAgent } from '../platform/host/runMode.ts';
 import { toast as kitToast } from '../platform/kit/index.ts';
+import { textOf } from '../platform/text.ts';
+import { isWebAddress, schemeOf } from '../platform/webAddress.ts';
 import type { Extras } from './params.ts';
 import { queryOf, readQueryParam } from './params.ts';
 import { redactAddress } from './redact.ts';
@@ -20,16 +22,6 @@ export const REFUSED_ADDRESS_MESSAGE = '无法打开该链接';
 /** Schemes that may be handed to the system: the web and the payment app's own links. */
 const APP_SCHEMES = new Set(['http:', 'https:', 'alipays:']);
 
-function schemeOf(address: string): string | null {
-  const m = /^([a-z][a-z0-9+.-]*):/i.exec(address.trim());
-  return m ? `${m[1].toLowerCase()}:` : null;
-}
-
-function isWebAddress(address: string): boolean {
-  const scheme = schemeOf(address);
-  return scheme === 'http:' || scheme === 'https:';
-}
-
 /** True in the WeChat browser. */
 export function isWechat(): boolean {
   return isWechatAgent(navigator.userAgent);
@@ -45,7 +37,7 @@ export function isQuvoHtml(): boolean {
 
 /** Open a page: a window of its own in the host, a navigation of this page in a browser. */
 export function go(address: string, extras?: Extras | null): void {
-  const target = String(address ?? '');
+  const target = textOf(address);
   // pages are named by their relative address; an address with another scheme is no page of ours
   if (schemeOf(target) !== null && !isWebAddress(target)) {
     kitToast(REFUSED_ADDRESS_MESSAGE);
@@ -77,7 +69,7 @@ export function back(): void {
 
 /** Show an outside address in the in-app web page. */
 export function goUrl(address: string, title: unknown): void {
-  const target = String(address ?? '');
+  const target = textOf(address);
   // the in-app web page loads the stored address into a frame of the app: only web addresses
   if (!isWebAddress(target)) {
     kitToast(REFUSED_ADDRESS_MESSAGE);
@@ -85,12 +77,12 @@ export function goUrl(address: string, title: unknown): void {
   }
   store(URL_KEY, target);
   const page = isQuvoHtml() ? WEB_VIEW_PAGE : `${MODULE_FOLDER}/${WEB_VIEW_PAGE}`;
-  go(`${page}?title=${encodeURIComponent(String(title ?? ''))}`);
+  go(`${page}?title=${encodeURIComponent(textOf(title))}`);
 }
 
 /** Hand an address to the system, which opens the app that handles it (Android only). */
 export function goApp(address: string, _ignored?: unknown): void {
-  const target = String(address ?? '');
+  const target = textOf(address);
   const scheme = schemeOf(target);
   if (!scheme || !APP_SCHEMES.has(scheme)) {
     kitToast(REFUSED_ADDRESS_MESSAGE);
@@ -102,7 +94,7 @@ export function goApp(address: string, _ignored?: unknown): void {
 /** The full address of a stored image, or null for an empty name. */
 export function checkImgExists(name: unknown): string | null {
   if (isNull(name)) return null;
-  return `${window.mQuvo.ajax.serverImgUrl}${String(name)}`;
+  return `${window.mQuvo.ajax.serverImgUrl}${textOf(name)}`;
 }
 
 /** Runs after every list render; images need no check of their own. */
@@ -129,7 +121,7 @@ export const closeOpner = close;
 export function goSon(address: unknown): void {
   console.log(redactAddress(address));
   if (isNull(address)) return;
-  pageWindows().load(String(address));
+  pageWindows().load(textOf(address));
 }
 
 declare global {

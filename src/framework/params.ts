@@ -3,7 +3,8 @@
 // Both roads must hand a page the same values: the browser query replaces the address's own query
 // exactly as the host drops it, every name and value is percent-encoded, and a record travels as
 // JSON text that the reading side turns back into the record.
-import { encodePart, safeText } from './requestAddress.ts';
+import { textOf } from '../platform/text.ts';
+import { encodePart } from './requestAddress.ts';
 
 export type Extras = Record<string, unknown>;
 
@@ -54,7 +55,7 @@ function valueText(value: unknown): string {
       // a record that is not JSON (a cycle) travels as its text
     }
   }
-  return safeText(value);
+  return textOf(value);
 }
 
 /** The query text that carries extras in a browser (without the leading "?"). */

@@ -2,6 +2,7 @@
 // to the server, show dialogs and reach the device. Members are kept in their documented order;
 // areas that arrive later stand in as harmless placeholders until their own modules fill them.
 import { onTap } from '../platform/kit/index.ts';
+import { textOf } from '../platform/text.ts';
 import { device } from './device/index.ts';
 import { alert, alertWithFun, openSheet, toast } from './dialogs.ts';
 import { loadAnim } from './loading/index.ts';
@@ -101,7 +102,7 @@ export const QV_MEMBERS = [
 
 /** Dial a number: the host's dialler, or a "tel:" navigation in a browser. */
 export function call(phone: unknown): void {
-  device().dial(phone === null || phone === undefined ? '' : String(phone));
+  device().dial(textOf(phone));
 }
 
 /** The network check that every request makes first. */

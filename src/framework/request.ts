@@ -3,6 +3,7 @@
 // outcome at most once; a transport failure shows the network alert and calls nothing.
 // The layer is built over its collaborators so that its rules can be exercised without a page.
 
+import { textOf } from '../platform/text.ts';
 import { REDACTED, redactedJson, redactSecrets } from './redact.ts';
 import { pagedOutcome, plainOutcome, replyStatus } from './replyOutcome.ts';
 import {
@@ -12,7 +13,6 @@ import {
   type RequestData,
   requestAddress,
   type ServerAddresses,
-  safeText,
   withQuery,
 } from './requestAddress.ts';
 
@@ -146,7 +146,7 @@ export function createRequestLayer(deps: RequestDeps): RequestLayer {
     guarded(() => deps.isCanNet());
     let address = '';
     guarded(() => {
-      address = withQuery(requestAddress(baseAddress(deps.config()), safeText(url)), data);
+      address = withQuery(requestAddress(baseAddress(deps.config()), textOf(url)), data);
       deps.showLoading();
     });
     void send(deps, 'GET', address, null, REQUEST_TIMEOUT_MS).then((result) => {
@@ -160,7 +160,7 @@ export function createRequestLayer(deps: RequestDeps): RequestLayer {
     guarded(() => deps.isCanNet());
     let address = '';
     guarded(() => {
-      address = requestAddress(baseAddress(deps.config()), safeText(url));
+      address = requestAddress(baseAddress(deps.config()), textOf(url));
       deps.showLoading();
     });
     void send(deps, 'POST', address, formBody(data), null).then((result) => {
@@ -177,9 +177,9 @@ export function createRequestLayer(deps: RequestDeps): RequestLayer {
     });
     const page = deps.nowPage();
     const epoch = deps.listEpoch();
-    if (Number(safeText(page)) > 1) guarded(() => deps.pageToast(NEXT_PAGE_TOAST, NEXT_PAGE_TOAST_MS));
+    if (Number(textOf(page)) > 1) guarded(() => deps.pageToast(NEXT_PAGE_TOAST, NEXT_PAGE_TOAST_MS));
     guarded(() => deps.showLoading());
-    const address = pagedAddress(base, safeText(url), page);
+    const address = pagedAddress(base, textOf(url), page);
     void send(deps, 'POST', address, formBody(data), REQUEST_TIMEOUT_MS).then((result) => {
       if (!result.ok) return transportFailed();
       const reply = result.reply;

@@ -1,5 +1,6 @@
 // Where a request goes and what it carries. Server paths are appended to the base address; only
 // an address that begins with a scheme is full and is requested as given.
+import { textOf } from '../platform/text.ts';
 
 export interface ServerAddresses {
   serverUrl: string;
@@ -21,16 +22,6 @@ export function requestAddress(base: string, url: string): string {
   return isFullAddress(url) ? url : `${base}${url}`;
 }
 
-/** Text of any value; a value that cannot be turned into text (a bare object) gives "". */
-export function safeText(value: unknown): string {
-  if (value === null || value === undefined) return '';
-  try {
-    return String(value);
-  } catch {
-    return '';
-  }
-}
-
 const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g;
 
 /** Percent-encode a name or value; a broken character (a lone surrogate) becomes U+FFFD. */
@@ -40,7 +31,7 @@ export function encodePart(text: string): string {
 
 /** The address of one page of a list: the base always goes in front, the page behind "/p/". */
 export function pagedAddress(base: string, url: string, page: unknown): string {
-  return `${base}${url}/p/${safeText(page)}`;
+  return `${base}${url}/p/${textOf(page)}`;
 }
 
 /** Request data: a record of names and values, or a text body that its builder already encoded. */
@@ -55,7 +46,7 @@ function appendPairs(out: string[], name: string, value: unknown): void {
     for (const [key, inner] of Object.entries(value)) appendPairs(out, `${name}[${key}]`, inner);
     return;
   }
-  out.push(`${encodePart(name)}=${encodePart(safeText(value))}`);
+  out.push(`${encodePart(name)}=${encodePart(textOf(value))}`);
 }
 
 /** The form-encoded body: every name and every value percent-encoded; a text body goes unchanged. */

@@ -1,6 +1,5 @@
-// What the service script sets up when a page loads, before the page's own script runs: the
-// long-tap prompt that saves an image, the window's start-up style and the globals of the
-// navigation layer.
+// What the navigation layer sets up as a page loads, before the page's own script runs: the
+// long-tap prompt that saves an image, the window's own look and the navigation globals.
 import { confirm, onLongTap } from '../platform/kit/index.ts';
 import {
   back,

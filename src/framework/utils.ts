@@ -2,6 +2,7 @@
 // same name replaces ours for every caller in that page, so framework code calls the replaceable
 // ones (cleanById) through the window.
 import { sanitizeHtml } from '../platform/sanitize/index.ts';
+import { textOf } from '../platform/text.ts';
 import { callGlobal, installGlobals } from './pageScope.ts';
 
 /**
@@ -131,7 +132,7 @@ export function cleanById(id: string): void {
 }
 
 function classTokens(className: unknown): string[] {
-  return String(className ?? '')
+  return textOf(className)
     .split(/\s+/)
     .filter((c) => c !== '');
 }

@@ -6,9 +6,10 @@ import { BOTTOM_INDEX_KEY } from '../framework/navigation.ts';
 import { installGlobals } from '../framework/pageScope.ts';
 import { readStored, store } from '../framework/storedText.ts';
 import { isNotNull } from '../framework/utils.ts';
-import { kitClass } from '../platform/kit/index.ts';
+import { addClasses, el, kitClass, onTap } from '../platform/kit/index.ts';
+import { textOf } from '../platform/text.ts';
 import { webChrome } from './chromeConfig.ts';
-import { addClasses, asText, el, firstContent } from './dom.ts';
+import { firstContent } from './dom.ts';
 
 /** The launch page restores the chosen cell this long after the bar is drawn. */
 export const RESTORE_DELAY_MS = 100;
@@ -21,7 +22,7 @@ export function addUIBottomTab(): void {
   });
   options.subpagesName.forEach((name, i) => {
     const icon = el('span', { className: 'font-icon-normal iconfont' });
-    addClasses(icon, asText(options.subpagesIcon[i]));
+    addClasses(icon, textOf(options.subpagesIcon[i]));
     bar.appendChild(
       el(
         'a',
@@ -30,7 +31,7 @@ export function addUIBottomTab(): void {
           className: kitClass.tabItem,
           style: { color: i === 0 ? options.ACTIVE_COLOR : options.NORMAL_COLOR },
         },
-        [icon, el('br'), el('span', { className: 'font-small', text: asText(name) })],
+        [icon, el('br'), el('span', { className: 'font-small', text: textOf(name) })],
       ),
     );
   });
@@ -40,9 +41,7 @@ export function addUIBottomTab(): void {
     // "null" is how an absent value is stored
     if (isNotNull(stored)) setBottomIndex(stored);
   }, RESTORE_DELAY_MS);
-  bar.addEventListener('click', (event) => {
-    const item = (event.target as Element | null)?.closest?.(`.${kitClass.tabItem}`);
-    if (!item || !bar.contains(item)) return;
+  onTap(bar, `.${kitClass.tabItem}`, (item, event) => {
     event.preventDefault();
     store(BOTTOM_INDEX_KEY, item.id);
     setBottomIndex(item.id);
@@ -69,13 +68,13 @@ export function setBottomIndex(index: unknown): void {
     }
     const address = options.subpages[Number(chosen)];
     // set on every choice, so the tab page loads afresh each time
-    frame.setAttribute('src', asText(address));
+    frame.setAttribute('src', textOf(address));
   }
   for (let i = 0; i < options.subpages.length; i++) {
     const cell = document.getElementById(String(i));
     if (cell) cell.style.color = options.NORMAL_COLOR;
   }
-  const active = document.getElementById(asText(chosen));
+  const active = document.getElementById(textOf(chosen));
   if (active) active.style.color = options.ACTIVE_COLOR;
 }
 

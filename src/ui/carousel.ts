@@ -3,9 +3,10 @@
 // handles taps on the slides' anchors. Only web addresses become links; anything else (script or
 // data addresses, relative paths) is left off, so a slide can never run code when tapped.
 import { installGlobals } from '../framework/pageScope.ts';
-import { kitClass, sliders } from '../platform/kit/index.ts';
+import { el, kitClass, sliders } from '../platform/kit/index.ts';
+import { textOf } from '../platform/text.ts';
+import { isWebAddress } from '../platform/webAddress.ts';
 import { builderStyle } from './chromeConfig.ts';
-import { asText, el, isWebAddress } from './dom.ts';
 
 export interface SlidePlan {
   /** image address, absent on the copies of an empty carousel */
@@ -28,7 +29,7 @@ function linkOf(url: unknown, i: number): string | undefined {
 
 /** The slides in order: copy of the last, the images, copy of the first. */
 export function planSlides(value: unknown, url?: unknown, content?: unknown): SlidePlan[] {
-  const images = Array.isArray(value) ? value.map(asText) : [];
+  const images = Array.isArray(value) ? value.map(textOf) : [];
   const n = images.length;
   const copy = (i: number): SlidePlan => ({
     image: n > 0 ? images[i] : undefined,
@@ -41,7 +42,7 @@ export function planSlides(value: unknown, url?: unknown, content?: unknown): Sl
     slides.push(
       href !== undefined
         ? { image, duplicate: false, href }
-        : { image, duplicate: false, value: asText(entry(content, i)) },
+        : { image, duplicate: false, value: textOf(entry(content, i)) },
     );
   });
   slides.push(copy(0));
@@ -61,7 +62,7 @@ function slideElement(plan: SlidePlan): HTMLElement {
 }
 
 export function addUICarouselFigure(box: unknown, value: unknown, url?: unknown, content?: unknown): void {
-  const target = document.getElementById(asText(box));
+  const target = document.getElementById(textOf(box));
   if (!target) return;
   const slides = planSlides(value, url, content);
   const group = el(

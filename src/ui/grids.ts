@@ -2,20 +2,20 @@
 // icon tiles. Tiles carry class listBtn with view and id, so the page's onListClick receives them.
 import { installGlobals } from '../framework/pageScope.ts';
 import { isNull } from '../framework/utils.ts';
-import { kitClass, preview } from '../platform/kit/index.ts';
+import { addClasses, el, kitClass, preview } from '../platform/kit/index.ts';
+import { textOf } from '../platform/text.ts';
 import { builderStyle } from './chromeConfig.ts';
-import { addClasses, asText, el } from './dom.ts';
 import { gridShape, imageGridCells } from './gridShape.ts';
 
 function boxName(name: unknown): string {
-  const text = asText(name);
+  const text = textOf(name);
   return text === '' ? 'box' : text;
 }
 
 /** Appends one row of `count` cells numbered from `start` to the grid element <box><id>. */
 export function addBox(id: unknown, count: number, start: number, name?: unknown): void {
   const box = boxName(name);
-  const grid = document.getElementById(box + asText(id));
+  const grid = document.getElementById(box + textOf(id));
   if (!grid) return;
   const row = el('div', {
     className: kitClass.row,
@@ -23,7 +23,7 @@ export function addBox(id: unknown, count: number, start: number, name?: unknown
   });
   for (let k = start; k < start + count; k++) {
     row.appendChild(
-      el('div', { id: `${box}${asText(id)}-${k}`, style: { width: `${100 / count}%`, float: 'left' } }),
+      el('div', { id: `${box}${textOf(id)}-${k}`, style: { width: `${100 / count}%`, float: 'left' } }),
     );
   }
   grid.appendChild(row);
@@ -40,12 +40,12 @@ export function addImg(id: unknown, value: unknown, box?: unknown): void {
   const images = Array.isArray(value) ? value : [];
   const name = boxName(box);
   images.forEach((src, i) => {
-    const cell = document.getElementById(`${name}${asText(id)}-${i}`);
+    const cell = document.getElementById(`${name}${textOf(id)}-${i}`);
     if (!cell) return;
     cell.appendChild(
       el('img', {
         style: { width: '100%' },
-        attrs: { src: asText(src), 'data-preview-src': '', 'data-preview-group': asText(id) },
+        attrs: { src: textOf(src), 'data-preview-src': '', 'data-preview-group': textOf(id) },
       }),
     );
   });
@@ -64,10 +64,10 @@ export function addUIImgs(id: unknown, arr: unknown, box?: unknown, lineMax?: un
  * other picture is an image address. The tile's id is always its label.
  */
 export function addIconText(i: number, _id: unknown, value: unknown, name: unknown): void {
-  const view = asText(name);
+  const view = textOf(name);
   const cell = document.getElementById(`${view}-${i}`);
   if (!cell) return;
-  const [picture = '', label = '', colour = ''] = asText(value).split('&');
+  const [picture = '', label = '', colour = ''] = textOf(value).split('&');
   const style = builderStyle().circleList;
   const tile = el('div', { className: 'listBtn', attrs: { id: label, view } });
   if (picture.includes('icon')) {
@@ -102,16 +102,16 @@ export function addUICircleList(name: unknown, value: unknown, idValue?: unknown
 
 /** An empty spacer, coloured when a colour is given. */
 export function addBoxHeight(height: unknown, name: unknown, colour?: unknown): void {
-  const target = document.getElementById(asText(name));
+  const target = document.getElementById(textOf(name));
   if (!target) return;
-  const spacer = el('div', { style: { height: `${asText(height)}px` } });
-  if (!isNull(colour)) spacer.style.background = asText(colour);
+  const spacer = el('div', { style: { height: `${textOf(height)}px` } });
+  if (!isNull(colour)) spacer.style.background = textOf(colour);
   target.appendChild(spacer);
 }
 
 /** Appends, inside the element with that id, an empty element carrying the same id. */
 export function addOneBox(name: unknown): void {
-  const id = asText(name);
+  const id = textOf(name);
   const target = document.getElementById(id);
   if (!target) return;
   target.appendChild(el('div', { id }));

@@ -1,9 +1,10 @@
 // Standard list rows and the order-status strip. Rows carry class listBtn with view and id, so the
 // body-wide tap delegation hands them to the page's onListClick.
 import { callHook, installGlobals } from '../framework/pageScope.ts';
-import { kitClass } from '../platform/kit/index.ts';
+import { addClasses, el, kitClass, onTap } from '../platform/kit/index.ts';
+import { textOf } from '../platform/text.ts';
 import { builderStyle, themeMain } from './chromeConfig.ts';
-import { addClasses, asText, el, prepend } from './dom.ts';
+import { prepend } from './dom.ts';
 
 export interface ListRowRecord {
   title?: unknown;
@@ -12,7 +13,7 @@ export interface ListRowRecord {
 }
 
 export function addList(view: unknown, data: ListRowRecord | null | undefined): void {
-  const target = document.getElementById(asText(view));
+  const target = document.getElementById(textOf(view));
   if (!target) return;
   const record = data ?? {};
   const style = builderStyle().list;
@@ -20,25 +21,25 @@ export function addList(view: unknown, data: ListRowRecord | null | undefined): 
     className: `${kitClass.pullLeft} ${kitClass.navigateRight} iconfont`,
     style: { color: style.iconColor, 'font-size': style.iconSize },
   });
-  addClasses(icon, asText(record.icon));
+  addClasses(icon, textOf(record.icon));
   const cell = el('li', { className: kitClass.tableViewCell, style: { width: '100%' } }, [
     icon,
     el('span', {
       className: kitClass.pullLeft,
       style: { 'font-size': style.fontSize, color: style.fontColor },
-      text: asText(record.title),
+      text: textOf(record.title),
     }),
     el('span', {
       className: kitClass.pullRight,
       style: { 'font-size': style.fontSize, color: style.infoColor },
-      text: asText(record.info),
+      text: textOf(record.info),
     }),
   ]);
   const row = el(
     'ul',
     {
       className: `${kitClass.tableView} listBtn`,
-      attrs: { id: asText(record.title), view: asText(view) },
+      attrs: { id: textOf(record.title), view: textOf(view) },
       style: { background: style.background, height: style.height, 'line-height': style.lineHeight },
     },
     [cell],
@@ -50,7 +51,7 @@ let orderTapsBound = false;
 
 /** The order strip: one cell per order state with its glyph, an unread badge and the state name. */
 export function addUIorder(content: unknown, value: unknown): void {
-  const target = document.getElementById(asText(content));
+  const target = document.getElementById(textOf(content));
   if (!target) return;
   const config = builderStyle();
   const counts = Array.isArray(value) ? value : [];
@@ -62,14 +63,14 @@ export function addUIorder(content: unknown, value: unknown): void {
       style: { width: '20%', float: 'left', 'text-align': 'center', position: 'relative' },
     });
     const glyph = el('span', { className: 'iconfont font-icon-normal', style: { color: themeMain() } });
-    addClasses(glyph, asText(config.orderIcon[i]));
+    addClasses(glyph, textOf(config.orderIcon[i]));
     cell.appendChild(glyph);
     // a state with nothing waiting shows no badge; "0" from the server counts as nothing
     const count = counts[i];
     if (count !== undefined && count !== null && count != 0) {
       cell.appendChild(
         el('span', { className: 'order-badge', style: { border: '1px solid red' } }, [
-          el('span', { id: 'tx_state1', text: asText(count) }),
+          el('span', { id: 'tx_state1', text: textOf(count) }),
         ]),
       );
     }
@@ -79,10 +80,7 @@ export function addUIorder(content: unknown, value: unknown): void {
   prepend(target, strip);
   if (!orderTapsBound) {
     orderTapsBound = true;
-    document.body.addEventListener('click', (event) => {
-      const cell = (event.target as Element | null)?.closest?.('.orderClick');
-      if (cell) callHook('onOrderClick', cell.getAttribute('numb') ?? '');
-    });
+    onTap(document.body, '.orderClick', (cell) => callHook('onOrderClick', cell.getAttribute('numb') ?? ''));
   }
 }
 

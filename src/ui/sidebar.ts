@@ -5,8 +5,9 @@
 // every server value it puts into that markup; the builder additionally passes it through the
 // sanitiser, so a row can never carry script.
 import { callHook, installGlobals } from '../framework/pageScope.ts';
+import { el, onTap } from '../platform/kit/index.ts';
 import { sanitizeHtml } from '../platform/sanitize/index.ts';
-import { asText, el } from './dom.ts';
+import { textOf } from '../platform/text.ts';
 
 const ROW_PREFIX = 'mSidebarList';
 const ACTIVE = 'mSidebarList-active';
@@ -18,9 +19,8 @@ function bindRowTaps(): void {
   tapsBound = true;
   // one delegated binding for all rows, so a row added again under the same number does not
   // answer a tap twice
-  document.body.addEventListener('click', (event) => {
-    const row = (event.target as Element | null)?.closest?.(`.${ROW_PREFIX}`);
-    if (!row?.id.startsWith(ROW_PREFIX)) return;
+  onTap(document.body, `.${ROW_PREFIX}`, (row) => {
+    if (!row.id.startsWith(ROW_PREFIX)) return;
     const number = Number(row.id.slice(ROW_PREFIX.length));
     if (Number.isInteger(number)) setSideBarListIndex(number);
   });
@@ -29,8 +29,8 @@ function bindRowTaps(): void {
 export function addSidebarList(number: number, id: unknown, str: unknown): void {
   const list = document.getElementById('sidebarList');
   if (!list) return;
-  const row = el('div', { id: `${ROW_PREFIX}${asText(number)}`, className: ROW_PREFIX });
-  row.innerHTML = sanitizeHtml(asText(str));
+  const row = el('div', { id: `${ROW_PREFIX}${textOf(number)}`, className: ROW_PREFIX });
+  row.innerHTML = sanitizeHtml(textOf(str));
   list.appendChild(row);
   window.sidebarCount = (Number(window.sidebarCount) || 0) + 1;
   if (!Array.isArray(window.sidebarListId)) window.sidebarListId = [];
@@ -50,7 +50,7 @@ export function cleanSideBarBody(): void {
 
 export function setSideBarListIndex(number: unknown): void {
   cleanSidebar();
-  document.getElementById(`${ROW_PREFIX}${asText(number)}`)?.classList.add(ACTIVE);
+  document.getElementById(`${ROW_PREFIX}${textOf(number)}`)?.classList.add(ACTIVE);
   cleanSideBarBody();
   const ids = Array.isArray(window.sidebarListId) ? window.sidebarListId : [];
   callHook('onSidebarClick', ids[Number(number)] as string);

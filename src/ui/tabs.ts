@@ -2,16 +2,16 @@
 // position and label; a drop-down tab only opens its menu, whose items reach onTabClick with
 // "<tab>-<item>" and the item's text. Selection shows only as inline colour and underline.
 import { callGlobal, installGlobals } from '../framework/pageScope.ts';
-import { kitClass, popover } from '../platform/kit/index.ts';
+import { el, kitClass, onTap, popover } from '../platform/kit/index.ts';
+import { textOf } from '../platform/text.ts';
 import { builderStyle, mainColor } from './chromeConfig.ts';
-import { asText, el } from './dom.ts';
 
 function tabValue(): unknown[] {
   return Array.isArray(window.tabValue) ? window.tabValue : [];
 }
 
 function tabElement(index: unknown): HTMLElement | null {
-  return document.getElementById(`tabFont${asText(index)}`);
+  return document.getElementById(`tabFont${textOf(index)}`);
 }
 
 /** The item texts of the last tab strip: a trailing "@" marks a drop-down tab. */
@@ -20,9 +20,9 @@ export function isPopoverEntry(entry: string): boolean {
 }
 
 export function addUITab(content: unknown, value: unknown): void {
-  const entries = Array.isArray(value) ? value.map(asText) : [];
+  const entries = Array.isArray(value) ? value.map(textOf) : [];
   window.tabValue = Array.isArray(value) ? value : [];
-  const target = document.getElementById(asText(content));
+  const target = document.getElementById(textOf(content));
   const style = builderStyle();
   const bar = el('div', {
     className: `${kitClass.segmented} ${kitClass.segmentedInverted} ${kitClass.segmentedPrimary}`,
@@ -55,9 +55,7 @@ export function addUITab(content: unknown, value: unknown): void {
   });
   if (!target) return;
   target.appendChild(bar);
-  bar.addEventListener('click', (event) => {
-    const item = (event.target as Element | null)?.closest?.(`.${kitClass.controlItem}`);
-    if (!item || !bar.contains(item)) return;
+  onTap(bar, `.${kitClass.controlItem}`, (item, event) => {
     const number = item.getAttribute('number');
     if (number !== null) {
       event.preventDefault();
@@ -92,8 +90,8 @@ export function setTabIndex(index: unknown): void {
 }
 
 export function setPopoverTabContent(id: unknown, value: unknown): void {
-  const parent = asText(id);
-  const items = Array.isArray(value) ? value.map(asText) : [];
+  const parent = textOf(id);
+  const items = Array.isArray(value) ? value.map(textOf) : [];
   const list = el('ul', { className: kitClass.tableView });
   items.forEach((item, number) => {
     list.appendChild(
@@ -116,9 +114,7 @@ export function setPopoverTabContent(id: unknown, value: unknown): void {
 export function setTabAddEnd(): void {
   for (const cell of Array.from(document.getElementsByClassName(kitClass.tableViewCell))) {
     // the item's own link closes its menu through the kit
-    cell.addEventListener('click', (event) => {
-      const item = (event.target as Element | null)?.closest?.('#tabList');
-      if (!item || !cell.contains(item)) return;
+    onTap(cell, '#tabList', (item) => {
       const parent = item.getAttribute('parent') ?? '';
       cleanTab();
       const tab = tabElement(parent);

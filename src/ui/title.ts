@@ -2,9 +2,10 @@
 // operations pages call to change it. Cells are found by fixed ids, so a page may also bring its
 // own header markup carrying them; the newest bar stands first, so lookups find its cells.
 import { callGlobal, callHookIfDefined, installGlobals } from '../framework/pageScope.ts';
-import { initKit, kitClass } from '../platform/kit/index.ts';
+import { addClasses, el, initKit, kitClass, onTap, setStyle } from '../platform/kit/index.ts';
+import { textOf } from '../platform/text.ts';
 import { webChrome } from './chromeConfig.ts';
-import { addClasses, asText, el, firstContent, placeBar, prepend, setStyle } from './dom.ts';
+import { firstContent, placeBar, prepend } from './dom.ts';
 import { titleBarMode } from './titleBar/index.ts';
 
 function title() {
@@ -15,10 +16,11 @@ function byId(id: string): HTMLElement | null {
   return document.getElementById(id);
 }
 
-function clickable(node: HTMLElement, onTap: () => void): HTMLElement {
-  node.addEventListener('click', (event) => {
+/** A tap anywhere inside the node runs fn. */
+function clickable(node: HTMLElement, fn: () => void): HTMLElement {
+  onTap(node, '*', (_target, event) => {
     event.preventDefault();
-    onTap();
+    fn();
   });
   return node;
 }
@@ -41,7 +43,7 @@ export function addUITitleById(titleName: unknown, className: string): void {
         id: 'title_name',
         className: 'font-title',
         style: { 'line-height': t.titleHeight, height: t.titleHeight, color: t.titleFontColor },
-        text: asText(titleName),
+        text: textOf(titleName),
       }),
     ]),
   );
@@ -66,7 +68,7 @@ function iconSpan(glyph: string, size: string, color: string): HTMLSpanElement {
     className: 'font-title-icon iconfont',
     style: { 'font-size': size, color, 'line-height': t.titleHeight },
   });
-  addClasses(span, asText(glyph));
+  addClasses(span, textOf(glyph));
   return span;
 }
 
@@ -87,7 +89,7 @@ export function setTitleBack(): void {
 
 export function setTitleLeftBtn(btn: unknown): void {
   const t = title();
-  const text = asText(btn);
+  const text = textOf(btn);
   const cell = el('div', { style: { 'text-align': 'left' } });
   if (text.includes('icon')) {
     cell.appendChild(iconSpan(text, t.btnIconFontSize, t.titleBtnColor));
@@ -106,7 +108,7 @@ export function setTitleLeftBtn(btn: unknown): void {
 export function setTitleRightBtn(icon: unknown): void {
   const t = title();
   const cell = el('div', { style: { 'text-align': 'right' } }, [
-    iconSpan(asText(icon), t.btnIconFontSize, t.titleBtnColor),
+    iconSpan(textOf(icon), t.btnIconFontSize, t.titleBtnColor),
   ]);
   addCell(
     'title_right',
@@ -115,7 +117,7 @@ export function setTitleRightBtn(icon: unknown): void {
 }
 
 export function setTitleName(name: unknown): void {
-  const text = asText(name);
+  const text = textOf(name);
   titleBarMode().withNativeBar((native) => {
     if (native) {
       native.setTitle(text);
@@ -127,7 +129,7 @@ export function setTitleName(name: unknown): void {
 }
 
 export function setTitleBtn(btnName: unknown): void {
-  const text = asText(btnName);
+  const text = textOf(btnName);
   titleBarMode().withNativeBar((native) => {
     if (native) {
       native.drawButton(text);
@@ -151,7 +153,7 @@ export function setTitleBtn(btnName: unknown): void {
 
 function recolour(id: string, colour: unknown): void {
   const target = byId(id);
-  if (target) target.style.color = asText(colour);
+  if (target) target.style.color = textOf(colour);
 }
 
 export function setTitleNameColor(colour: unknown): void {

@@ -4,9 +4,9 @@
 // elements, so texts end up escaped, and taps reach the page through one delegated binding.
 import { callHookIfDefined, installGlobals } from '../framework/pageScope.ts';
 import { isNull } from '../framework/utils.ts';
-import { kitClass } from '../platform/kit/index.ts';
+import { addClasses, el, kitClass, onTap } from '../platform/kit/index.ts';
+import { textOf } from '../platform/text.ts';
 import { webChrome } from './chromeConfig.ts';
-import { addClasses, asText, el } from './dom.ts';
 
 const BACK_GLYPH = 'icon-fanhui';
 const SIDE_ATTR = 'data-title-side';
@@ -26,12 +26,12 @@ function glyphSpan(glyph: string, size: string): HTMLSpanElement {
 
 export function buildTitleModelCell(value: unknown, type: unknown, content: unknown): HTMLDivElement {
   const t = webChrome().title;
-  const side = asText(type);
-  let text = asText(value);
+  const side = textOf(type);
+  let text = textOf(value);
   if (text.includes('<')) text = BACK_GLYPH;
   const cell = el('div', {
     className: kitClass.col(3),
-    attrs: { [SIDE_ATTR]: side, [TARGET_ATTR]: asText(content) },
+    attrs: { [SIDE_ATTR]: side, [TARGET_ATTR]: textOf(content) },
     style: { 'text-align': alignment(side), color: t.titleFontColor, 'line-height': t.titleHeight },
   });
   if (text === BACK_GLYPH) cell.setAttribute(BACK_ATTR, '');
@@ -60,9 +60,7 @@ let bound = false;
 function bindTitleModelTaps(): void {
   if (bound || typeof document === 'undefined') return;
   bound = true;
-  document.addEventListener('click', (event) => {
-    const cell = (event.target as Element | null)?.closest?.(`[${SIDE_ATTR}]`);
-    if (!cell) return;
+  onTap(document, `[${SIDE_ATTR}]`, (cell, event) => {
     event.preventDefault();
     if (cell.hasAttribute(BACK_ATTR)) {
       history.back();

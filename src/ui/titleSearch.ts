@@ -1,8 +1,9 @@
 // The search header that replaces the title bar on the goods list and goods search pages.
 import { installGlobals } from '../framework/pageScope.ts';
-import { kitClass } from '../platform/kit/index.ts';
+import { el, kitClass, onTap } from '../platform/kit/index.ts';
+import { textOf } from '../platform/text.ts';
 import { webChrome } from './chromeConfig.ts';
-import { asText, el, placeBar } from './dom.ts';
+import { placeBar } from './dom.ts';
 
 export const SEARCH_PAGE = 'quvoHtml/shop_search.html';
 
@@ -52,7 +53,7 @@ export function addSearchTitle(placeholder: unknown, isAllSearch: unknown): void
       el('input', {
         id: 'search',
         className: 'color-gray',
-        attrs: { type: 'search', placeholder: asText(placeholder) },
+        attrs: { type: 'search', placeholder: textOf(placeholder) },
         style: {
           border: 'none',
           background: 'none',
@@ -69,7 +70,7 @@ export function addSearchTitle(placeholder: unknown, isAllSearch: unknown): void
   bar.appendChild(el('div', { id: 'title_right', className: kitClass.col(side) }));
   placeBar(bar, t.titleHeight);
   if (whole) {
-    centre.addEventListener('click', (event) => {
+    onTap(bar, '.searchBtn', (_centre, event) => {
       event.preventDefault();
       const qv = (window as unknown as { qv?: { goSon?: (address: string) => void } }).qv;
       qv?.goSon?.(searchPageAddress());

@@ -1,7 +1,7 @@
 // In a browser the sheet is a bottom popover that stays in the page once built; its rows link to
 // the popover, so a tap on a row closes it through the kit's popover links.
 import { kitClass } from '../../platform/kit/classes.ts';
-import { onTap, popover } from '../../platform/kit/index.ts';
+import { type ElementOptions, el, onTap, popover } from '../../platform/kit/index.ts';
 import { callHook } from '../pageScope.ts';
 import { type ActionSheet, SHEET_CANCEL } from './types.ts';
 
@@ -10,45 +10,39 @@ export const SHEET_ROW_HEIGHT = 52;
 
 const builtRows = new Map<string, string>();
 
-function sheetLink(sheetTitle: string, id: string): HTMLAnchorElement {
-  const link = document.createElement('a');
-  link.id = id;
-  link.setAttribute('href', `#popover${sheetTitle}`);
-  return link;
+function sheetLink(
+  sheetTitle: string,
+  id: string,
+  options: Omit<ElementOptions, 'id'> = {},
+  children: Node[] = [],
+): HTMLAnchorElement {
+  const attrs = { href: `#popover${sheetTitle}`, ...options.attrs };
+  return el('a', { ...options, id, attrs }, children);
 }
 
 function rowGroup(links: HTMLAnchorElement[]): HTMLUListElement {
-  const group = document.createElement('ul');
-  group.className = kitClass.tableView;
-  for (const link of links) {
-    const cell = document.createElement('li');
-    cell.className = kitClass.tableViewCell;
-    cell.appendChild(link);
-    group.appendChild(cell);
-  }
-  return group;
+  return el(
+    'ul',
+    { className: kitClass.tableView },
+    links.map((link) => el('li', { className: kitClass.tableViewCell }, [link])),
+  );
 }
 
 function entryRows(sheetTitle: string, titles: string[]): HTMLUListElement {
   return rowGroup(
-    titles.map((label, i) => {
-      const link = sheetLink(sheetTitle, `btn_popover${sheetTitle}`);
-      link.setAttribute('title', sheetTitle);
-      link.setAttribute('value', String(i + 1));
-      link.style.color = 'black';
-      link.textContent = label;
-      return link;
-    }),
+    titles.map((label, i) =>
+      sheetLink(sheetTitle, `btn_popover${sheetTitle}`, {
+        attrs: { title: sheetTitle, value: String(i + 1) },
+        style: { color: 'black' },
+        text: label,
+      }),
+    ),
   );
 }
 
 function cancelRow(sheetTitle: string): HTMLUListElement {
-  const link = sheetLink(sheetTitle, 'openPopover');
-  const label = document.createElement('b');
-  label.style.color = 'red';
-  label.textContent = SHEET_CANCEL;
-  link.appendChild(label);
-  return rowGroup([link]);
+  const label = el('b', { style: { color: 'red' }, text: SHEET_CANCEL });
+  return rowGroup([sheetLink(sheetTitle, 'openPopover', {}, [label])]);
 }
 
 function setHeight(sheet: HTMLElement, rows: number): void {
@@ -56,9 +50,10 @@ function setHeight(sheet: HTMLElement, rows: number): void {
 }
 
 function buildSheet(sheetTitle: string, titles: string[]): HTMLElement {
-  const sheet = document.createElement('div');
-  sheet.id = `popover${sheetTitle}`;
-  sheet.className = `${kitClass.popover} ${kitClass.popoverBottom} ${kitClass.popoverAction}`;
+  const sheet = el('div', {
+    id: `popover${sheetTitle}`,
+    className: `${kitClass.popover} ${kitClass.popoverBottom} ${kitClass.popoverAction}`,
+  });
   setHeight(sheet, titles.length);
   sheet.append(entryRows(sheetTitle, titles), cancelRow(sheetTitle));
   onTap(sheet, 'a', (link) => {

@@ -1,5 +1,7 @@
 // What a date picker offers, apart from the DOM: the columns of each kind, the range of every
 // column given the columns before it and the bounds, and the value text of a pick.
+
+import { textOf } from '../text.ts';
 import type { DatePickerItem, DatePickerKind } from './types.ts';
 
 export type DateColumn = 'y' | 'm' | 'd' | 'h' | 'i';
@@ -54,7 +56,7 @@ function fromDate(date: Date): Moment {
 
 /** Read "2024-05-01 08:30" (any of its leading parts; "/" works as well as "-") into a moment. */
 export function parseMoment(text: string, kind: DatePickerKind = 'datetime'): Partial<Moment> | null {
-  const trimmed = String(text ?? '').trim();
+  const trimmed = textOf(text).trim();
   if (!trimmed) return null;
   if (kind === 'time') {
     const t = /^(\d{1,2}):(\d{1,2})/.exec(trimmed);

@@ -2,7 +2,9 @@
 // dialog's callback runs after it has closed, and the next waiting dialog opens after that.
 // Every text goes in as text, never as markup.
 import './dialog.css';
-import { make } from './dom.ts';
+
+import { textOf } from '../text.ts';
+import { el } from './element.ts';
 import { openLayer } from './overlay.ts';
 import type { ConfirmResult, PromptResult } from './types.ts';
 
@@ -21,24 +23,24 @@ function build(
   spec: DialogSpec,
   answer: (index: number) => void,
 ): { box: HTMLElement; field?: HTMLInputElement } {
-  const box = make('div', 'vk-popup');
+  const box = el('div', { className: 'vk-popup' });
   box.setAttribute('role', 'dialog');
-  const inner = make('div', 'vk-popup-inner');
-  if (spec.title) inner.appendChild(make('div', 'vk-popup-title', spec.title));
-  inner.appendChild(make('div', 'vk-popup-text', spec.message));
+  const inner = el('div', { className: 'vk-popup-inner' });
+  if (spec.title) inner.appendChild(el('div', { className: 'vk-popup-title', text: spec.title }));
+  inner.appendChild(el('div', { className: 'vk-popup-text', text: spec.message }));
   let field: HTMLInputElement | undefined;
   if (spec.input) {
-    const wrap = make('div', 'vk-popup-input');
-    field = make('input');
+    const wrap = el('div', { className: 'vk-popup-input' });
+    field = el('input');
     field.type = 'text';
     field.placeholder = spec.input.placeholder;
     wrap.appendChild(field);
     inner.appendChild(wrap);
   }
   box.appendChild(inner);
-  const row = make('div', 'vk-popup-buttons');
+  const row = el('div', { className: 'vk-popup-buttons' });
   spec.buttons.forEach((label, index) => {
-    const button = make('span', 'vk-popup-button', label);
+    const button = el('span', { className: 'vk-popup-button', text: label });
     if (index === spec.buttons.length - 1) button.classList.add('vk-popup-button-bold');
     button.addEventListener('click', (event) => {
       event.stopPropagation();
@@ -79,7 +81,7 @@ const twoButtons = (buttons?: string[]) => (buttons?.length ? [...buttons] : ['å
 
 /** Queue a dialog: a missing message shows as empty text, a missing title as no title row. */
 function ask(message: string, title: string | undefined, spec: Omit<DialogSpec, 'message' | 'title'>): void {
-  waiting.push({ ...spec, message: String(message ?? ''), title: title ?? undefined });
+  waiting.push({ ...spec, message: textOf(message), title: title ?? undefined });
   showNext();
 }
 

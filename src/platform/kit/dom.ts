@@ -1,4 +1,4 @@
-// Small DOM helpers shared by the widgets.
+// Small DOM helpers shared by the widgets; the elements themselves come from element.ts.
 import type { Target } from './types.ts';
 
 /** The element a target names: the element itself, or the first match of a selector text. */
@@ -29,18 +29,6 @@ export function scrollsAlong(el: Element, axis: 'x' | 'y'): boolean {
   const style = getComputedStyle(el);
   const overflow = axis === 'x' ? style.overflowX : style.overflowY;
   return overflow === 'auto' || overflow === 'scroll';
-}
-
-/** A new element with classes and, when given, its text (set as text, never as markup). */
-export function make<K extends keyof HTMLElementTagNameMap>(
-  tag: K,
-  className = '',
-  text?: string,
-): HTMLElementTagNameMap[K] {
-  const node = document.createElement(tag);
-  if (className) node.className = className;
-  if (text !== undefined) node.textContent = text;
-  return node;
 }
 
 /** The element that an in-page link ("#id") points at, read from the attribute as written. */

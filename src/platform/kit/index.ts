@@ -8,6 +8,7 @@ export { back, backKey, enableSwipeBack, setBack, setWindowLeave } from './back.
 export { kitClass } from './classes.ts';
 export { createDatePicker, datePicker } from './datePicker.ts';
 export { alert, confirm, prompt } from './dialog.ts';
+export { addClasses, type ElementOptions, el, setStyle } from './element.ts';
 export { indexedList } from './indexedList.ts';
 export { initKit, kitSettings } from './init.ts';
 export { createMask } from './mask.ts';

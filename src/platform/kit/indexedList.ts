@@ -4,7 +4,8 @@
 // scrolls to a group's divider.
 import './indexedList.css';
 import { kitClass } from './classes.ts';
-import { make, resolveTarget } from './dom.ts';
+import { resolveTarget } from './dom.ts';
+import { el } from './element.ts';
 import { filterEntries, type IndexedEntry } from './indexedFilter.ts';
 import type { IndexedListController, IndexedListOptions, Target } from './types.ts';
 
@@ -14,7 +15,7 @@ const ALERT_MS = 600;
 export function decorateClearable(input: HTMLInputElement): void {
   if (input.dataset.vkClear) return;
   input.dataset.vkClear = '1';
-  const mark = make('span', 'vk-input-clear-mark', '×');
+  const mark = el('span', { className: 'vk-input-clear-mark', text: '×' });
   mark.setAttribute('aria-label', 'clear');
   const sync = () => mark.classList.toggle(kitClass.hidden, input.value === '');
   mark.addEventListener('click', (e) => {
@@ -29,15 +30,15 @@ export function decorateClearable(input: HTMLInputElement): void {
 }
 
 export function indexedList(target: Target, options: IndexedListOptions = {}): IndexedListController | null {
-  const el = resolveTarget(target) as HTMLElement | null;
-  if (!el) return null;
-  el.classList.add(kitClass.indexedList);
-  const inner = el.querySelector<HTMLElement>(`.${kitClass.indexedListInner}`) ?? el;
-  const bar = el.querySelector<HTMLElement>(`.${kitClass.indexedListBar}`);
-  const alertBox = el.querySelector<HTMLElement>(`.${kitClass.indexedListAlert}`);
+  const box = resolveTarget(target) as HTMLElement | null;
+  if (!box) return null;
+  box.classList.add(kitClass.indexedList);
+  const inner = box.querySelector<HTMLElement>(`.${kitClass.indexedListInner}`) ?? box;
+  const bar = box.querySelector<HTMLElement>(`.${kitClass.indexedListBar}`);
+  const alertBox = box.querySelector<HTMLElement>(`.${kitClass.indexedListAlert}`);
   const input =
-    el.querySelector<HTMLInputElement>(`.${kitClass.indexedListSearch} input`) ??
-    el.querySelector<HTMLInputElement>(`input.${kitClass.indexedListSearch}`);
+    box.querySelector<HTMLInputElement>(`.${kitClass.indexedListSearch} input`) ??
+    box.querySelector<HTMLInputElement>(`input.${kitClass.indexedListSearch}`);
   let alertTimer: ReturnType<typeof setTimeout> | undefined;
 
   const entries = () =>
@@ -56,7 +57,7 @@ export function indexedList(target: Target, options: IndexedListOptions = {}): I
     nodes.forEach((node, i) => {
       node.classList.toggle(kitClass.hidden, !visible[i]);
     });
-    el.classList.toggle('vk-indexed-list-empty', empty);
+    box.classList.toggle('vk-indexed-list-empty', empty);
   };
 
   const showAlert = (letter: string) => {
@@ -104,7 +105,7 @@ export function indexedList(target: Target, options: IndexedListOptions = {}): I
   const onBarTouchEnd = () => (lastLetter = null);
   const onRowClick = (e: MouseEvent) => {
     const row = (e.target as Element).closest(`.${kitClass.indexedListItem}`);
-    if (row && el.contains(row)) options.onSelect?.(row);
+    if (row && box.contains(row)) options.onSelect?.(row);
   };
 
   if (input) {
@@ -115,11 +116,11 @@ export function indexedList(target: Target, options: IndexedListOptions = {}): I
   bar?.addEventListener('touchstart', onBarTouch, { passive: true });
   bar?.addEventListener('touchmove', onBarTouch, { passive: true });
   bar?.addEventListener('touchend', onBarTouchEnd, { passive: true });
-  el.addEventListener('click', onRowClick);
+  box.addEventListener('click', onRowClick);
   search(input?.value ?? '');
 
   return {
-    element: el,
+    element: box,
     search(text) {
       if (input) input.value = text;
       search(text);
@@ -132,7 +133,7 @@ export function indexedList(target: Target, options: IndexedListOptions = {}): I
       bar?.removeEventListener('touchstart', onBarTouch);
       bar?.removeEventListener('touchmove', onBarTouch);
       bar?.removeEventListener('touchend', onBarTouchEnd);
-      el.removeEventListener('click', onRowClick);
+      box.removeEventListener('click', onRowClick);
     },
   };
 }

@@ -2,7 +2,7 @@
 // of a shown mask runs its close callback once.
 import './mask.css';
 import { kitClass } from './classes.ts';
-import { make } from './dom.ts';
+import { el } from './element.ts';
 import { MASK_Z } from './overlay.ts';
 import type { MaskHandle } from './types.ts';
 
@@ -21,7 +21,7 @@ export function shownMaskCount(): number {
 }
 
 export function createMask(onClose?: () => void): MaskHandle {
-  const element = make('div', kitClass.mask);
+  const element = el('div', { className: kitClass.mask });
   element.style.zIndex = String(MASK_Z);
   let shown = false;
   const handle: MaskHandle = {

@@ -1,7 +1,7 @@
 // One stack for everything drawn over the page: masks, dialogs, popovers, sheets, pickers and the
 // image viewer get rising stacking orders in the order they open; toasts sit above them all.
 import './overlay.css';
-import { make } from './dom.ts';
+import { el } from './element.ts';
 
 /** Masks stay below this, so that a page's own modal panels (z-index 995..999) sit above its mask. */
 export const MASK_Z = 990;
@@ -39,7 +39,7 @@ function restack(): void {
 export function openLayer(element: HTMLElement, options: LayerOptions = {}): Layer {
   let backdrop: HTMLElement | null = null;
   if (options.backdrop) {
-    backdrop = make('div', `vk-backdrop vk-backdrop-${options.backdrop}`);
+    backdrop = el('div', { className: `vk-backdrop vk-backdrop-${options.backdrop}` });
     backdrop.addEventListener('click', (event) => {
       event.stopPropagation();
       options.onBackdrop?.();

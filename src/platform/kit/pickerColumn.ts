@@ -1,7 +1,8 @@
 // One wheel of a picker: a short list that scrolls and snaps row by row; the row in the middle is
 // the chosen one. Touch scrolls it natively, a mouse drags or wheels it, and a tap on a row
 // brings that row to the middle.
-import { make } from './dom.ts';
+
+import { el } from './element.ts';
 import { addRecogniser } from './gesture.ts';
 
 export const ROW_HEIGHT = 36;
@@ -25,8 +26,8 @@ export interface PickerColumn {
 }
 
 export function createColumn(onChange: (index: number) => void): PickerColumn {
-  const element = make('div', 'vk-picker-column');
-  const list = make('ul', 'vk-picker-list');
+  const element = el('div', { className: 'vk-picker-column' });
+  const list = el('ul', { className: 'vk-picker-list' });
   element.appendChild(list);
   let rows: ColumnRow[] = [];
   let index = 0;
@@ -91,7 +92,7 @@ export function createColumn(onChange: (index: number) => void): PickerColumn {
       rows = next;
       const fragment = document.createDocumentFragment();
       for (const row of rows) {
-        const li = make('li', '', row.text);
+        const li = el('li', { text: row.text });
         li.dataset.value = row.value;
         fragment.appendChild(li);
       }

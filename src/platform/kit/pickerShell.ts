@@ -1,7 +1,8 @@
 // The panel that holds a picker's wheels: it rises from the bottom with a cancel and a confirm
 // button; a tap beside it or the back key cancels.
 import './picker.css';
-import { make } from './dom.ts';
+
+import { el } from './element.ts';
 import { type Layer, openLayer } from './overlay.ts';
 import { createColumn, type PickerColumn } from './pickerColumn.ts';
 import type { PickerHandle } from './types.ts';
@@ -20,20 +21,20 @@ export interface PickerShell {
 
 export function createShell(buttons: [string, string] | undefined, labels?: string[]): PickerShell {
   const [cancelText, okText] = buttons ?? ['取消', '确定'];
-  const element = make('div', 'vk-picker');
-  const header = make('div', 'vk-picker-header');
-  const cancel = make('button', 'vk-picker-cancel', cancelText);
-  const ok = make('button', 'vk-picker-ok', okText);
+  const element = el('div', { className: 'vk-picker' });
+  const header = el('div', { className: 'vk-picker-header' });
+  const cancel = el('button', { className: 'vk-picker-cancel', text: cancelText });
+  const ok = el('button', { className: 'vk-picker-ok', text: okText });
   cancel.type = 'button';
   ok.type = 'button';
   header.append(cancel, ok);
   element.appendChild(header);
   if (labels?.length) {
-    const row = make('div', 'vk-picker-labels');
-    for (const label of labels) row.appendChild(make('span', '', label));
+    const row = el('div', { className: 'vk-picker-labels' });
+    for (const label of labels) row.appendChild(el('span', { text: label }));
     element.appendChild(row);
   }
-  const body = make('div', 'vk-picker-body');
+  const body = el('div', { className: 'vk-picker-body' });
   element.appendChild(body);
   let layer: Layer | null = null;
   let confirm: (() => void) | null = null;

@@ -1,5 +1,7 @@
 // The pop picker: up to several linked wheels, each listing the children of the entry chosen in
 // the wheel before it. A confirm hands back the chosen entry of every wheel.
+
+import { textOf } from '../text.ts';
 import type { PickerColumn } from './pickerColumn.ts';
 import { createShell, showOnce } from './pickerShell.ts';
 import type { PopPickerEntry, PopPickerHandle, PopPickerOptions } from './types.ts';
@@ -19,7 +21,7 @@ export function createPopPicker(options: PopPickerOptions = {}): PopPickerHandle
       lists[c] = list;
       chosen[c] = Math.min(chosen[c], Math.max(0, list.length - 1));
       wheels[c].setRows(
-        list.map((e) => ({ value: String(e.value ?? ''), text: String(e.text ?? '') })),
+        list.map((e) => ({ value: textOf(e.value), text: textOf(e.text) })),
         chosen[c],
       );
     }

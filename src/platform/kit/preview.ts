@@ -3,7 +3,8 @@
 // between them; a double tap, a two-finger pinch or the mouse wheel zooms, a drag pans a zoomed
 // image, and a single tap closes the viewer.
 import './preview.css';
-import { make } from './dom.ts';
+
+import { el } from './element.ts';
 import { addRecogniser, TAP_SLOP } from './gesture.ts';
 import { type Layer, openLayer } from './overlay.ts';
 import { onTap } from './tap.ts';
@@ -141,13 +142,13 @@ function pinch(box: HTMLElement): void {
 function open(urls: string[], index = 0): void {
   close();
   if (urls.length === 0) return;
-  const box = make('div', 'vk-preview');
+  const box = el('div', { className: 'vk-preview' });
   box.setAttribute('role', 'dialog');
-  const counter = make('div', 'vk-preview-counter');
-  const track = make('div', 'vk-preview-track');
+  const counter = el('div', { className: 'vk-preview-counter' });
+  const track = el('div', { className: 'vk-preview-track' });
   const images = urls.map((url) => {
-    const slide = make('div', 'vk-preview-item');
-    const img = make('img');
+    const slide = el('div', { className: 'vk-preview-item' });
+    const img = el('img');
     img.src = url;
     img.alt = '';
     img.draggable = false;

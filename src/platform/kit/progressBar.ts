@@ -2,7 +2,8 @@
 // value it runs indeterminately until hidden.
 import './progressBar.css';
 import { kitClass } from './classes.ts';
-import { make, resolveTarget } from './dom.ts';
+import { resolveTarget } from './dom.ts';
+import { el } from './element.ts';
 import type { ProgressBarOptions, Target } from './types.ts';
 
 /** The bar of a container (the body when it names nothing), made when asked to. */
@@ -16,7 +17,7 @@ function barOf(target: Target, create: boolean): HTMLElement | null {
     if (anywhere) return anywhere as HTMLElement;
   }
   if (!create) return null;
-  const bar = make('span', kitClass.progressBar);
+  const bar = el('span', { className: kitClass.progressBar });
   container.appendChild(bar);
   return bar;
 }
@@ -24,7 +25,7 @@ function barOf(target: Target, create: boolean): HTMLElement | null {
 function show(container: Target = document.body, options: ProgressBarOptions = {}): HTMLElement | null {
   const bar = barOf(container, true);
   if (!bar) return null;
-  if (!bar.firstElementChild) bar.appendChild(make('span'));
+  if (!bar.firstElementChild) bar.appendChild(el('span'));
   const fill = bar.firstElementChild as HTMLElement;
   if (options.top !== undefined) bar.style.top = options.top;
   if (options.color) fill.style.background = options.color;

@@ -2,7 +2,8 @@
 // the pull-down, and a line of text at the foot of the list for the pull-up, which starts when
 // the list is scrolled near its bottom or dragged up there by the trigger distance.
 import './pullRefresh.css';
-import { make, resolveTarget, scrollsAlong } from './dom.ts';
+import { resolveTarget, scrollsAlong } from './dom.ts';
+import { el } from './element.ts';
 import { addRecogniser } from './gesture.ts';
 import {
   distanceToBottom,
@@ -22,14 +23,14 @@ const CIRCLE = 36;
 
 /** The controller set up on an element, if any (how code that did not set it up reaches it). */
 export function pullRefreshOf(target: Target): PullRefreshController | undefined {
-  const el = resolveTarget(target);
-  return el ? controllers.get(el) : undefined;
+  const area = resolveTarget(target);
+  return area ? controllers.get(area) : undefined;
 }
 
 export function pullRefresh(target: Target, options: PullRefreshOptions): PullRefreshController | null {
-  const el = resolveTarget(target) as HTMLElement | null;
-  if (!el) return null;
-  controllers.get(el)?.destroy();
+  const area = resolveTarget(target) as HTMLElement | null;
+  if (!area) return null;
+  controllers.get(area)?.destroy();
   const down = options.down;
   const up = options.up;
   const height = down?.height ?? PULL_DEFAULTS.height;
@@ -45,8 +46,9 @@ export function pullRefresh(target: Target, options: PullRefreshOptions): PullRe
 
   // An area styled to scroll is its own scroller, also while its list is still too short to.
   // Read once here and again at each drag, so that scroll events never make the browser restyle.
-  let selfScroll = scrollsAlong(el, 'y');
-  const scroller = (): Element => (selfScroll ? el : (document.scrollingElement ?? document.documentElement));
+  let selfScroll = scrollsAlong(area, 'y');
+  const scroller = (): Element =>
+    selfScroll ? area : (document.scrollingElement ?? document.documentElement);
   const metrics = (): ScrollMetrics => {
     const s = scroller();
     return { scrollTop: s.scrollTop, clientHeight: s.clientHeight, scrollHeight: s.scrollHeight };
@@ -58,8 +60,8 @@ export function pullRefresh(target: Target, options: PullRefreshOptions): PullRe
   let originTop = 0;
   const indicator = (): HTMLElement => {
     if (!topPocket) {
-      topPocket = make('div', 'vk-pull-top-pocket');
-      circle = make('div', 'vk-pull-circle');
+      topPocket = el('div', { className: 'vk-pull-top-pocket' });
+      circle = el('div', { className: 'vk-pull-circle' });
       if (down?.color) circle.style.borderColor = `${down.color} ${down.color} ${down.color} transparent`;
       topPocket.appendChild(circle);
     }
@@ -85,13 +87,13 @@ export function pullRefresh(target: Target, options: PullRefreshOptions): PullRe
   const drawBottom = () => {
     if (!up) return;
     if (!bottomPocket) {
-      bottomPocket = make('div', 'vk-pull-bottom-pocket');
-      bottomPocket.appendChild(make('span', 'vk-pull-spinner'));
-      caption = make('span', 'vk-pull-caption');
+      bottomPocket = el('div', { className: 'vk-pull-bottom-pocket' });
+      bottomPocket.appendChild(el('span', { className: 'vk-pull-spinner' }));
+      caption = el('span', { className: 'vk-pull-caption' });
       bottomPocket.appendChild(caption);
     }
-    if (bottomPocket.parentElement !== el || bottomPocket !== el.lastElementChild)
-      el.appendChild(bottomPocket);
+    if (bottomPocket.parentElement !== area || bottomPocket !== area.lastElementChild)
+      area.appendChild(bottomPocket);
     let text = up.contentdown ?? '';
     if (state.pullupLoading) text = up.contentrefresh ?? '';
     else if (state.noMore) text = up.contentnomore ?? '';
@@ -104,7 +106,7 @@ export function pullRefresh(target: Target, options: PullRefreshOptions): PullRe
   const pulldownLoading = () => {
     if (!down || !state.pulldownEnabled || state.pulldownLoading) return;
     state.pulldownLoading = true;
-    originTop = el.getBoundingClientRect().top;
+    originTop = area.getBoundingClientRect().top;
     drawPull(height);
     topPocket!.classList.add('vk-pull-loading');
     down.callback();
@@ -122,7 +124,7 @@ export function pullRefresh(target: Target, options: PullRefreshOptions): PullRe
     priority: 20,
     start(track) {
       pulling = null;
-      if (el.contains(track.target)) selfScroll = scrollsAlong(el, 'y');
+      if (area.contains(track.target)) selfScroll = scrollsAlong(area, 'y');
     },
     move(track) {
       if (pulling === 'down') {
@@ -130,11 +132,11 @@ export function pullRefresh(target: Target, options: PullRefreshOptions): PullRe
         return undefined;
       }
       if (pulling === 'up') return undefined;
-      if (!el.contains(track.target)) return undefined;
+      if (!area.contains(track.target)) return undefined;
       const direction = pullDirection(track.dx, track.dy, metrics());
       if (direction === 'down' && state.pulldownEnabled && !state.pulldownLoading && down) {
         pulling = 'down';
-        originTop = el.getBoundingClientRect().top;
+        originTop = area.getBoundingClientRect().top;
         drawPull(track.dy);
         return true;
       }
@@ -181,11 +183,11 @@ export function pullRefresh(target: Target, options: PullRefreshOptions): PullRe
     }
   };
   // the page itself may be what scrolls rather than the area: listen on both
-  el.addEventListener('scroll', onScroll, { passive: true });
+  area.addEventListener('scroll', onScroll, { passive: true });
   window.addEventListener('scroll', onScroll, { passive: true });
 
   const controller: PullRefreshController = {
-    element: el,
+    element: area,
     state,
     endPulldown() {
       state.pulldownLoading = false;
@@ -219,15 +221,15 @@ export function pullRefresh(target: Target, options: PullRefreshOptions): PullRe
     pullupLoading,
     destroy() {
       offGesture();
-      el.removeEventListener('scroll', onScroll);
+      area.removeEventListener('scroll', onScroll);
       window.removeEventListener('scroll', onScroll);
       topPocket?.remove();
       bottomPocket?.remove();
-      if (controllers.get(el) === controller) controllers.delete(el);
+      if (controllers.get(area) === controller) controllers.delete(area);
     },
   };
-  controllers.set(el, controller);
-  el.classList.add('vk-pull-area');
+  controllers.set(area, controller);
+  area.classList.add('vk-pull-area');
   if (up) drawBottom();
   if (down?.auto) setTimeout(pulldownLoading, 0);
   else if (up?.auto) setTimeout(pullupLoading, 0);

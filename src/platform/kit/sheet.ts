@@ -2,14 +2,19 @@
 // buttons and one for cancel. The callback gets 0 for cancel (or a tap beside the sheet) and
 // 1..n for the buttons in order.
 import { kitClass } from './classes.ts';
-import { make } from './dom.ts';
+import { el } from './element.ts';
 import { popover } from './popover.ts';
 import type { ActionSheetOptions } from './types.ts';
 
 export function actionSheet(options: ActionSheetOptions, callback?: (index: number) => void): void {
-  const sheet = make('div', `${kitClass.popover} ${kitClass.popoverBottom} ${kitClass.popoverAction}`);
-  const group = make('ul', kitClass.tableView);
-  if (options.title) group.appendChild(make('li', `${kitClass.tableViewCell} vk-sheet-title`, options.title));
+  const sheet = el('div', {
+    className: `${kitClass.popover} ${kitClass.popoverBottom} ${kitClass.popoverAction}`,
+  });
+  const group = el('ul', { className: kitClass.tableView });
+  if (options.title)
+    group.appendChild(
+      el('li', { className: `${kitClass.tableViewCell} vk-sheet-title`, text: options.title }),
+    );
   let answered = false;
   const answer = (index: number) => {
     if (answered) return;
@@ -19,8 +24,8 @@ export function actionSheet(options: ActionSheetOptions, callback?: (index: numb
     callback?.(index);
   };
   const row = (into: HTMLElement, title: string, index: number): HTMLElement => {
-    const cell = make('li', kitClass.tableViewCell);
-    const label = make('a', '', title);
+    const cell = el('li', { className: kitClass.tableViewCell });
+    const label = el('a', { text: title });
     label.addEventListener('click', () => answer(index));
     cell.appendChild(label);
     into.appendChild(cell);
@@ -31,7 +36,7 @@ export function actionSheet(options: ActionSheetOptions, callback?: (index: numb
     if (button.color) label.style.color = button.color;
     if (button.bold) label.style.fontWeight = 'bold';
   });
-  const cancelGroup = make('ul', kitClass.tableView);
+  const cancelGroup = el('ul', { className: kitClass.tableView });
   row(cancelGroup, options.cancel || '取消', 0).style.fontWeight = 'bold';
   sheet.append(group, cancelGroup);
   sheet.addEventListener('hidden', () => {

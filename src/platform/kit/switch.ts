@@ -3,35 +3,37 @@
 // as the kit is set up, also those rendered later; switchToggle gives one its controller.
 import './switch.css';
 import { kitClass } from './classes.ts';
-import { make, resolveRoot, resolveTarget } from './dom.ts';
+import { resolveRoot, resolveTarget } from './dom.ts';
+import { el } from './element.ts';
 import { addRecogniser, isSideways } from './gesture.ts';
 import { onTap } from './tap.ts';
 import type { SwitchController, Target, ToggleDetail } from './types.ts';
 
-function ensureHandle(el: Element): void {
-  if (!el.querySelector(`.${kitClass.switchHandle}`)) el.appendChild(make('div', kitClass.switchHandle));
+function ensureHandle(node: Element): void {
+  if (!node.querySelector(`.${kitClass.switchHandle}`))
+    node.appendChild(el('div', { className: kitClass.switchHandle }));
 }
 
-function setState(el: Element, active: boolean, silent = false): void {
-  const was = el.classList.contains(kitClass.active);
-  el.classList.toggle(kitClass.active, active);
-  el.setAttribute('aria-checked', String(active));
+function setState(node: Element, active: boolean, silent = false): void {
+  const was = node.classList.contains(kitClass.active);
+  node.classList.toggle(kitClass.active, active);
+  node.setAttribute('aria-checked', String(active));
   if (!silent && was !== active) {
-    el.dispatchEvent(
+    node.dispatchEvent(
       new CustomEvent<ToggleDetail>('toggle', { bubbles: true, detail: { isActive: active } }),
     );
   }
 }
 
-function controllerFor(el: Element): SwitchController {
-  ensureHandle(el);
-  el.setAttribute('role', 'switch');
-  el.setAttribute('aria-checked', String(el.classList.contains(kitClass.active)));
+function controllerFor(node: Element): SwitchController {
+  ensureHandle(node);
+  node.setAttribute('role', 'switch');
+  node.setAttribute('aria-checked', String(node.classList.contains(kitClass.active)));
   return {
-    element: el,
-    isActive: () => el.classList.contains(kitClass.active),
-    setActive: (active, silent) => setState(el, active, silent),
-    toggle: () => setState(el, !el.classList.contains(kitClass.active)),
+    element: node,
+    isActive: () => node.classList.contains(kitClass.active),
+    setActive: (active, silent) => setState(node, active, silent),
+    toggle: () => setState(node, !node.classList.contains(kitClass.active)),
   };
 }
 
@@ -40,16 +42,17 @@ let bound = false;
 function bind(): void {
   if (bound || typeof document === 'undefined') return;
   bound = true;
-  onTap(document, `.${kitClass.switch}`, (el) => {
-    if (!el.classList.contains(kitClass.disabled)) setState(el, !el.classList.contains(kitClass.active));
+  onTap(document, `.${kitClass.switch}`, (node) => {
+    if (!node.classList.contains(kitClass.disabled))
+      setState(node, !node.classList.contains(kitClass.active));
   });
   // a sideways drag across a switch sets it to the side it was dragged to
   let dragged: Element | null = null;
   addRecogniser({
     priority: 35,
     start(track) {
-      const el = track.target.closest(`.${kitClass.switch}`);
-      dragged = el && !el.classList.contains(kitClass.disabled) ? el : null;
+      const node = track.target.closest(`.${kitClass.switch}`);
+      dragged = node && !node.classList.contains(kitClass.disabled) ? node : null;
     },
     move(track) {
       if (!dragged) return undefined;
@@ -67,10 +70,10 @@ function bind(): void {
 
 /** Make one switch live and get its controller. */
 export function switchToggle(target: Target): SwitchController | null {
-  const el = resolveTarget(target);
-  if (!el) return null;
+  const node = resolveTarget(target);
+  if (!node) return null;
   bind();
-  return controllerFor(el);
+  return controllerFor(node);
 }
 
 /** Make every switch inside root (the document by default) live. */

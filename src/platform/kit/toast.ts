@@ -1,7 +1,9 @@
 // Toasts drawn in the page: each shows its text for its duration and then goes; several may show
 // at once, the newest lowest.
 import './toast.css';
-import { make } from './dom.ts';
+
+import { textOf } from '../text.ts';
+import { el } from './element.ts';
 import { TOAST_Z } from './overlay.ts';
 import type { ToastOptions } from './types.ts';
 
@@ -11,7 +13,7 @@ let box: HTMLElement | null = null;
 
 function container(): HTMLElement {
   if (!box?.isConnected) {
-    box = make('div', 'vk-toast-container');
+    box = el('div', { className: 'vk-toast-container' });
     box.style.zIndex = String(TOAST_Z);
     document.body.appendChild(box);
   }
@@ -25,7 +27,7 @@ export function toastDuration(duration: ToastOptions['duration']): number {
 
 /** Show a toast; the returned function takes it away early. */
 export function toast(text: string, options: ToastOptions = {}): () => void {
-  const item = make('div', 'vk-toast', String(text ?? ''));
+  const item = el('div', { className: 'vk-toast', text: textOf(text) });
   item.setAttribute('role', 'status');
   container().appendChild(item);
   let timer: ReturnType<typeof setTimeout> | undefined = setTimeout(close, toastDuration(options.duration));

@@ -1,6 +1,7 @@
 // The one gate for server rich text that is meant to be markup: everything inserted as HTML
 // (other than our own escaped templates) passes through here first.
 import DOMPurify from 'dompurify';
+import { isWebAddress } from '../webAddress.ts';
 
 const purifier = DOMPurify;
 
@@ -10,7 +11,7 @@ purifier.addHook('afterSanitizeAttributes', (node) => {
   if ((node.tagName === 'A' || node.tagName === 'AREA') && node.hasAttribute('href')) {
     const href = (node.getAttribute('href') ?? '').trim();
     node.removeAttribute('href');
-    if (/^https?:\/\//i.test(href)) node.setAttribute('data-vb-href', href);
+    if (isWebAddress(href)) node.setAttribute('data-vb-href', href);
   }
   node.removeAttribute('target');
 });

@@ -1,6 +1,7 @@
 // The icon font of the app as style rules: an .iconfont element draws the glyph of its glyph class
 // as its content, a 1em square masked out of the text colour, so font-size, color and line-height
 // size, colour and place it as they would a font glyph.
+import { el } from '../../platform/kit/element.ts';
 import { glyphSvg, glyphs } from './glyphs.ts';
 
 const STYLE_ID = 'vb-icon-glyphs';
@@ -26,8 +27,5 @@ export function iconStyleText(): string {
 /** Puts the glyph rules into the page once. */
 export function installIcons(): void {
   if (typeof document === 'undefined' || document.getElementById(STYLE_ID)) return;
-  const style = document.createElement('style');
-  style.id = STYLE_ID;
-  style.textContent = iconStyleText();
-  document.head.appendChild(style);
+  document.head.appendChild(el('style', { id: STYLE_ID, text: iconStyleText() }));
 }

@@ -2,8 +2,8 @@
 // the HTML tab bar.
 import { callGlobal } from '../../framework/pageScope.ts';
 import { kitClass } from '../../platform/kit/classes.ts';
+import { el } from '../../platform/kit/index.ts';
 import { webChrome } from '../chromeConfig.ts';
-import { el } from '../dom.ts';
 import type { LaunchSetUp } from './types.ts';
 
 /** The browser frame starts this far below its place, out of view, until a tab is chosen. */

@@ -1,0 +1,11 @@
+// The text of a value that a page, the server or markup handed over.
+
+/** null and undefined give "", and so does a value that cannot be turned into text (a bare object). */
+export function textOf(value: unknown): string {
+  if (value === null || value === undefined) return '';
+  try {
+    return String(value);
+  } catch {
+    return '';
+  }
+}
