@@ -1,5 +1,6 @@
-// The page scope's globals: the names that pages, templates, markup and other windows reach on a
-// page's window.
+// The page scope's globals, typed once: the names by which pages, templates, markup attributes and
+// other windows reach the framework, the page's hooks and its state on a page's window. Functions
+// are typed by the very records their layer installs; state is typed here.
 import type {
   AjaxRturnFail,
   AppConfig,
@@ -8,9 +9,56 @@ import type {
   QuvoConfig,
   WebConfig,
 } from '../config/index.ts';
+import type { HookTable } from '../framework/hooks.ts';
+import type { listStateGlobals } from '../framework/listState.ts';
+import type { navigationGlobals } from '../framework/navigation.ts';
+import type { QvService } from '../framework/qv.ts';
+import type { utilGlobals } from '../framework/utils.ts';
+import type { WaitingHandle, WindowRecord } from '../platform/host/index.ts';
+import type { MaskHandle } from '../platform/kit/index.ts';
+import type { bottomBarGlobals } from '../ui/bottomBar.ts';
+import type { carouselGlobals } from '../ui/carousel.ts';
+import type { gridGlobals } from '../ui/grids.ts';
+import type { launchGlobals, TabSetUp } from '../ui/launch/index.ts';
+import type { lifecycleGlobals } from '../ui/lifecycle/index.ts';
+import type { listGlobals } from '../ui/list.ts';
+import type { listRowGlobals } from '../ui/listRows.ts';
+import type { modalGlobals } from '../ui/modal.ts';
+import type { pagingGlobals } from '../ui/paging.ts';
+import type { sidebarGlobals } from '../ui/sidebar.ts';
+import type { tabGlobals } from '../ui/tabs.ts';
+import type { tapGlobals } from '../ui/taps.ts';
+import type { titleGlobals } from '../ui/title.ts';
+import type { titleModelGlobals } from '../ui/titleModel.ts';
+import type { searchTitleGlobals } from '../ui/titleSearch.ts';
+
+type NavigationGlobals = typeof navigationGlobals;
+type UtilGlobals = typeof utilGlobals;
+type ListStateGlobals = typeof listStateGlobals;
+type UiGlobals = typeof listGlobals &
+  typeof modalGlobals &
+  typeof pagingGlobals &
+  typeof tapGlobals &
+  typeof lifecycleGlobals &
+  typeof titleGlobals &
+  typeof titleModelGlobals &
+  typeof searchTitleGlobals &
+  typeof bottomBarGlobals &
+  typeof tabGlobals &
+  typeof sidebarGlobals &
+  typeof carouselGlobals &
+  typeof gridGlobals &
+  typeof listRowGlobals &
+  typeof launchGlobals;
 
 declare global {
-  interface Window {
+  /** The page's own record; its start hook runs once the page has loaded. */
+  interface QuvoPage {
+    onRead?: () => void;
+  }
+
+  interface Window extends Partial<HookTable>, NavigationGlobals, UtilGlobals, ListStateGlobals, UiGlobals {
+    // configuration
     colorMain: string;
     colorWhite: string;
     colorGray: string;
@@ -20,5 +68,37 @@ declare global {
     mApp: AppConfig;
     mQuvo: QuvoConfig;
     ajaxRturnFail: AjaxRturnFail;
+
+    // the service object and the page's own record
+    qv: QvService;
+    quvo?: QuvoPage;
+
+    // windows and the host
+    /** the current window, known in the host from the moment the start hook runs */
+    webview: WindowRecord | undefined;
+    /** the open native waiting dialog, or null */
+    loadAnimObj: WaitingHandle | null;
+    /** the running download task (image downloads) */
+    dtask: unknown;
+    /** the share services once looked up */
+    shares: unknown;
+    /** the launch page's tab set-up */
+    util: TabSetUp;
+
+    // lists, modals and builders
+    /** rows of the main list as last rendered by addUI */
+    obj_list: unknown;
+    /** rows of the second list or of the template modal built last */
+    obj_list_model: unknown;
+    /** the row number last read by getTemData, as text */
+    now_obj_numb: string | null;
+    /** the page's single backdrop mask; closing it runs closeMask */
+    mask: MaskHandle;
+    /** the id of the modal shown last (0 before any) */
+    model_id: string | number;
+    /** the entries of the last tab strip */
+    tabValue: unknown[];
+    sidebarCount: number;
+    sidebarListId: unknown[];
   }
 }

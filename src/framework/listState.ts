@@ -48,7 +48,8 @@ export function newListGeneration(): void {
   generation += 1;
 }
 
-const listStateGlobals = {
+/** The page and the count under their system names, as accessors. */
+export const listStateGlobals = {
   get nowPage(): number {
     return page;
   },

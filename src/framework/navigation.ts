@@ -124,17 +124,16 @@ export function goSon(address: unknown): void {
   pageWindows().load(textOf(address));
 }
 
-declare global {
-  interface Window {
-    go: typeof go;
-    goWithTitle: typeof goWithTitle;
-    getUrlParam: typeof getUrlParam;
-    back: typeof back;
-    goUrl: typeof goUrl;
-    goApp: typeof goApp;
-    isWechat: typeof isWechat;
-    isQuvoHtml: typeof isQuvoHtml;
-    checkImgExists: typeof checkImgExists;
-    checkImgNull: typeof checkImgNull;
-  }
-}
+/** The navigation globals, under their system names. */
+export const navigationGlobals = {
+  go,
+  goWithTitle,
+  getUrlParam,
+  back,
+  goUrl,
+  goApp,
+  isWechat,
+  isQuvoHtml,
+  checkImgExists,
+  checkImgNull,
+};

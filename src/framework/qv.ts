@@ -9,6 +9,7 @@ import { loadAnim } from './loading/index.ts';
 import { close, closeOpner, goSon, setIndexReload, updateOpener } from './navigation.ts';
 import { startPull, stopPull } from './pagePull.ts';
 import { pageRequests } from './pageRequests.ts';
+import { installGlobals } from './pageScope.ts';
 import type { RequestCallback } from './request.ts';
 import type { RequestData } from './requestAddress.ts';
 
@@ -171,13 +172,7 @@ export function createQv(): QvService {
   };
 }
 
-declare global {
-  interface Window {
-    qv: QvService;
-  }
-}
-
 /** Put the service object on the window. */
 export function installQv(): void {
-  window.qv = createQv();
+  installGlobals({ qv: createQv() });
 }

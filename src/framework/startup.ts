@@ -1,32 +1,12 @@
 // What the navigation layer sets up as a page loads, before the page's own script runs: the
 // long-tap prompt that saves an image, the window's own look and the navigation globals.
 import { confirm, onLongTap } from '../platform/kit/index.ts';
-import {
-  back,
-  checkImgExists,
-  checkImgNull,
-  getUrlParam,
-  go,
-  goApp,
-  goUrl,
-  goWithTitle,
-  isQuvoHtml,
-  isWechat,
-} from './navigation.ts';
+import { navigationGlobals } from './navigation.ts';
 import { installGlobals } from './pageScope.ts';
 import { pageWindows } from './windows/index.ts';
 
 export const SAVE_IMAGE_QUESTION = '是否保存该图片？';
 export const SAVE_IMAGE_BUTTONS = ['取消', '确定'];
-
-declare global {
-  interface Window {
-    /** the running download task (image downloads) */
-    dtask: unknown;
-    /** the share services once looked up */
-    shares: unknown;
-  }
-}
 
 /** A long tap on any image, present or added later, offers to save it to the gallery. */
 export function bindImageSave(): void {
@@ -42,17 +22,6 @@ export function bindImageSave(): void {
 export function installNavigation(): void {
   bindImageSave();
   pageWindows().applyStartStyle();
-  installGlobals({
-    go,
-    goWithTitle,
-    getUrlParam,
-    back,
-    goUrl,
-    goApp,
-    isWechat,
-    isQuvoHtml,
-    checkImgExists,
-    checkImgNull,
-  });
+  installGlobals(navigationGlobals);
   installGlobals({ dtask: null, shares: null, loadAnimObj: null });
 }

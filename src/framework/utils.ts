@@ -185,7 +185,8 @@ export function bR(entries: readonly string[] | null | undefined, text: unknown)
   return result;
 }
 
-const utils = {
+/** The utilities, under their system names. */
+export const utilGlobals = {
   isNull,
   isNotNull,
   replaceAll,
@@ -203,27 +204,7 @@ const utils = {
   BR_KEY,
 };
 
-declare global {
-  interface Window {
-    isNull: typeof isNull;
-    isNotNull: typeof isNotNull;
-    replaceAll: typeof replaceAll;
-    subNameLength: typeof subNameLength;
-    getDateYear: typeof getDateYear;
-    getDate: typeof getDate;
-    HTMLDecode: typeof HTMLDecode;
-    changeHtml: typeof changeHtml;
-    goFrame: typeof goFrame;
-    cleanById: (id: string) => void;
-    addClassById: typeof addClassById;
-    removeClassById: typeof removeClassById;
-    SecondToDate: typeof SecondToDate;
-    bR: typeof bR;
-    BR_KEY: string;
-  }
-}
-
 /** Put the utilities on the window under their names. */
 export function installUtils(): void {
-  installGlobals(utils);
+  installGlobals(utilGlobals);
 }

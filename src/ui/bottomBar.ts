@@ -78,13 +78,8 @@ export function setBottomIndex(index: unknown): void {
   if (active) active.style.color = options.ACTIVE_COLOR;
 }
 
-declare global {
-  interface Window {
-    addUIBottomTab: typeof addUIBottomTab;
-    setBottomIndex: typeof setBottomIndex;
-  }
-}
+export const bottomBarGlobals = { addUIBottomTab, setBottomIndex };
 
 export function installBottomBar(): void {
-  installGlobals({ addUIBottomTab, setBottomIndex });
+  installGlobals(bottomBarGlobals);
 }

@@ -81,12 +81,8 @@ export function addUICarouselFigure(box: unknown, value: unknown, url?: unknown,
   sliders(undefined, { interval: builderStyle().gallery.time });
 }
 
-declare global {
-  interface Window {
-    addUICarouselFigure: typeof addUICarouselFigure;
-  }
-}
+export const carouselGlobals = { addUICarouselFigure };
 
 export function installCarousel(): void {
-  installGlobals({ addUICarouselFigure });
+  installGlobals(carouselGlobals);
 }

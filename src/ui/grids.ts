@@ -128,19 +128,6 @@ export const gridGlobals = {
   addOneBox,
 };
 
-declare global {
-  interface Window {
-    addBox: typeof addBox;
-    addBoxList: typeof addBoxList;
-    addImg: typeof addImg;
-    addUIImgs: typeof addUIImgs;
-    addIconText: typeof addIconText;
-    addUICircleList: typeof addUICircleList;
-    addBoxHeight: typeof addBoxHeight;
-    addOneBox: typeof addOneBox;
-  }
-}
-
 export function installGrids(): void {
   installGlobals(gridGlobals);
 }

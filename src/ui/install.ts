@@ -1,12 +1,14 @@
 // The UI layer as a page loads it: the kit first, then the mask and the page globals, the title
 // bars and builders, and last the delegated taps of rendered rows.
+
+import { installGlobals } from '../framework/pageScope.ts';
 import { installBuilders, installTitleBars } from './builders.ts';
 import { initPageKit } from './kitInit.ts';
 import { installLifecycle } from './lifecycle/index.ts';
 import { installList } from './list.ts';
 import { installModals } from './modal.ts';
 import { installPaging } from './paging.ts';
-import { onFinish } from './taps.ts';
+import { onFinish, tapGlobals } from './taps.ts';
 
 export function installUI(): void {
   installPaging();
@@ -16,6 +18,6 @@ export function installUI(): void {
   installLifecycle();
   installTitleBars();
   installBuilders();
-  window.onFinish = onFinish;
+  installGlobals(tapGlobals);
   onFinish();
 }

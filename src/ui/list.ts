@@ -3,33 +3,12 @@
 import { colorMain } from '../config/colors.ts';
 import { installListState, isLaterPage, newListGeneration, setListPage } from '../framework/listState.ts';
 import { resetPagePull } from '../framework/pagePull.ts';
-import { callGlobal } from '../framework/pageScope.ts';
+import { callGlobal, installGlobals } from '../framework/pageScope.ts';
 import { isNull } from '../framework/utils.ts';
 import { renderTemplate } from '../platform/template/index.ts';
 
-type Row = any;
-
-declare global {
-  interface Window {
-    /** rows of the main list as last rendered by addUI */
-    obj_list: Row;
-    /** rows of the second list or of the template modal built last */
-    obj_list_model: Row;
-    /** the row number last read by getTemData, as text */
-    now_obj_numb: string | null;
-    /** the page of the main list that the next paged request asks for, from 1 */
-    nowPage: number;
-    /** the number of pages the last successful paged reply announced */
-    countPage: unknown;
-    addUI: typeof addUI;
-    addUIById: typeof addUIById;
-    getTemData: typeof getTemData;
-    getTemModelData: typeof getTemModelData;
-    updateData: typeof updateData;
-    initColor: typeof initColor;
-    cleanList: typeof cleanList;
-  }
-}
+/** Rows as the server sent them: usually a list of records, but whatever the reply held. */
+type Rows = unknown;
 
 const DEFAULT_LIST_ID = 'content';
 
@@ -39,29 +18,35 @@ export function listElementId(): string {
 }
 
 /** The rows so far followed by `data`: a list adds its rows, any other value one row. */
-export function appendRows(current: Row, data: Row): Row[] {
-  const rows: Row[] = isNull(current) ? [] : Array.isArray(current) ? current : [current];
+export function appendRows(current: Rows, data: Rows): unknown[] {
+  const rows: unknown[] = isNull(current) ? [] : Array.isArray(current) ? current : [current];
   return rows.concat(data);
 }
 
-function rowOf(list: Row, numb: unknown): Row | null {
-  if (isNull(list) || typeof list !== 'object' || numb === null || numb === undefined) return null;
-  const row = list[numb as string];
+/** A list (or record) of rows that can be read and written by row number; null for anything else. */
+function numbered(list: Rows): Record<string, unknown> | null {
+  return isNull(list) || typeof list !== 'object' ? null : (list as Record<string, unknown>);
+}
+
+function rowOf(list: Rows, numb: unknown): unknown {
+  const rows = numbered(list);
+  if (!rows || numb === null || numb === undefined) return null;
+  const row = rows[numb as string];
   return isNull(row) ? null : row;
 }
 
 /** Render the main list with the template `tp`; from page 2 on, the rows are appended. */
-export function addUI(data: Row): void {
+export function addUI(data: Rows): void {
   window.obj_list = isLaterPage() ? appendRows(window.obj_list, data) : data;
   const target = document.getElementById(listElementId());
   if (target) target.innerHTML = renderTemplate('tp', { data: window.obj_list });
   initColor();
-  const checkImgNull = (window as unknown as { checkImgNull?: () => void }).checkImgNull;
-  if (typeof checkImgNull === 'function') checkImgNull();
+  // a page may have taken the image check off
+  if (typeof window.checkImgNull === 'function') window.checkImgNull();
 }
 
 /** Render a second list into the element named by the selector `id` with the template `tpName`. */
-export function addUIById(data: Row, id: string, tpName: string): void {
+export function addUIById(data: Rows, id: string, tpName: string): void {
   window.obj_list_model = isLaterPage() ? appendRows(window.obj_list_model, data) : data;
   const target = document.querySelector(id);
   if (target) target.innerHTML = renderTemplate(tpName, { data: window.obj_list_model });
@@ -69,22 +54,22 @@ export function addUIById(data: Row, id: string, tpName: string): void {
 }
 
 /** Row `numb` of the main list, or null when that row is empty; remembers `numb`. */
-export function getTemData(numb: string | number): Row | null {
+export function getTemData(numb: string | number): unknown {
   window.now_obj_numb = numb === null || numb === undefined ? null : String(numb);
   return rowOf(window.obj_list, numb);
 }
 
 /** Row `numb` of the second list (or the last template modal), or null when that row is empty. */
-export function getTemModelData(numb: string | number): Row | null {
+export function getTemModelData(numb: string | number): unknown {
   return rowOf(window.obj_list_model, numb);
 }
 
 /** Replace the row last read by getTemData. */
-export function updateData(data: Row): void {
-  const list = window.obj_list;
+export function updateData(data: unknown): void {
+  const rows = numbered(window.obj_list);
   const numb = window.now_obj_numb;
-  if (isNull(list) || typeof list !== 'object' || numb === null) return;
-  list[numb] = data;
+  if (!rows || numb === null) return;
+  rows[numb] = data;
 }
 
 /** Paint the main colour on the elements that ask for it by class. */
@@ -115,15 +100,18 @@ export function cleanList(): void {
   callGlobal('cleanById', id);
 }
 
+export const listGlobals = {
+  addUI,
+  addUIById,
+  getTemData,
+  getTemModelData,
+  updateData,
+  initColor,
+  cleanList,
+};
+
 /** Put the list functions and the initial list state on the window. */
 export function installList(): void {
   installListState();
-  window.now_obj_numb = null;
-  window.addUI = addUI;
-  window.addUIById = addUIById;
-  window.getTemData = getTemData;
-  window.getTemModelData = getTemModelData;
-  window.updateData = updateData;
-  window.initColor = initColor;
-  window.cleanList = cleanList;
+  installGlobals({ ...listGlobals, now_obj_numb: null });
 }

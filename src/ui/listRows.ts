@@ -86,13 +86,6 @@ export function addUIorder(content: unknown, value: unknown): void {
 
 export const listRowGlobals = { addList, addUIorder };
 
-declare global {
-  interface Window {
-    addList: typeof addList;
-    addUIorder: typeof addUIorder;
-  }
-}
-
 export function installListRows(): void {
   installGlobals(listRowGlobals);
 }

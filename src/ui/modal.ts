@@ -1,32 +1,17 @@
 // Modals over the page's one shared mask. While a modal is open the page's pull-to-refresh is
 // stopped, so a drag inside the modal cannot reload the list beneath it.
-
 import { pullContainer } from '../framework/pagePull.ts';
-import { createMask, kitClass, type MaskHandle, scrollTo } from '../platform/kit/index.ts';
-
-declare global {
-  interface Window {
-    /** the page's single backdrop mask; closing it runs closeMask */
-    mask: MaskHandle;
-    /** the id of the modal shown last (0 before any) */
-    model_id: string | number;
-    modelShow: typeof modelShow;
-    modelHide: typeof modelHide;
-    closeMask: typeof closeMask;
-  }
-}
+import { installGlobals } from '../framework/pageScope.ts';
+import { createMask, kitClass, scrollTo } from '../platform/kit/index.ts';
 
 const SCROLL_TOP_MS = 400;
 /** pickers that open at the top of the page, which must be in view first */
 const TOP_MODALS = ['city', 'area'];
 
-type PullSwitch = 'stopPull' | 'startPull';
-
-// The pull switch belongs to the service object; it is reached through the page scope, where
-// it is installed after the UI layer.
-function pullSwitch(name: PullSwitch): void {
-  const qv = (window as unknown as { qv?: Partial<Record<PullSwitch, () => void>> }).qv;
-  qv?.[name]?.();
+// The pull switch belongs to the service object, which a page may change; it is reached through
+// the page scope, where it is installed after the UI layer.
+function pullSwitch(name: 'stopPull' | 'startPull'): void {
+  window.qv?.[name]?.();
 }
 
 function modalElement(id: unknown): HTMLElement | null {
@@ -75,12 +60,14 @@ export function closeMask(): void {
   if (element) hideModalElement(element);
 }
 
+export const modalGlobals = { modelShow, modelHide, closeMask };
+
 /** Create the page's mask and put the modal functions on the window. */
 export function installModals(): void {
-  window.model_id = 0;
-  window.modelShow = modelShow;
-  window.modelHide = modelHide;
-  window.closeMask = closeMask;
-  // through the window, so that a page's own closeMask is the one that runs
-  window.mask = createMask(() => window.closeMask());
+  installGlobals({
+    ...modalGlobals,
+    model_id: 0,
+    // through the window, so that a page's own closeMask is the one that runs
+    mask: createMask(() => window.closeMask()),
+  });
 }

@@ -3,16 +3,8 @@
 
 import { hasNextPage, listPage, setListPage } from '../framework/listState.ts';
 import { pagePull, resetPagePull } from '../framework/pagePull.ts';
-import { callHook } from '../framework/pageScope.ts';
+import { callHook, installGlobals } from '../framework/pageScope.ts';
 import { cleanList } from './list.ts';
-
-declare global {
-  interface Window {
-    pulldownRefresh: typeof pulldownRefresh;
-    pullupRefresh: typeof pullupRefresh;
-    onPullRefresh: typeof onPullRefresh;
-  }
-}
 
 export function onPullRefresh(type: 'down' | 'up' | string): void {
   if (type === 'down') {
@@ -47,8 +39,8 @@ export function pullupRefresh(): void {
   }
 }
 
+export const pagingGlobals = { pulldownRefresh, pullupRefresh, onPullRefresh };
+
 export function installPaging(): void {
-  window.pulldownRefresh = pulldownRefresh;
-  window.pullupRefresh = pullupRefresh;
-  window.onPullRefresh = onPullRefresh;
+  installGlobals(pagingGlobals);
 }

@@ -58,17 +58,6 @@ export function setSideBarListIndex(number: unknown): void {
 
 export const sidebarGlobals = { addSidebarList, setSideBarListIndex, cleanSidebar, cleanSideBarBody };
 
-declare global {
-  interface Window {
-    sidebarCount: number;
-    sidebarListId: unknown[];
-    addSidebarList: typeof addSidebarList;
-    setSideBarListIndex: typeof setSideBarListIndex;
-    cleanSidebar: typeof cleanSidebar;
-    cleanSideBarBody: typeof cleanSideBarBody;
-  }
-}
-
 export function installSidebar(): void {
   installGlobals({ ...sidebarGlobals, sidebarCount: 0, sidebarListId: [] });
 }

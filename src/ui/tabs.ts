@@ -133,17 +133,6 @@ export function onTabClick(_index?: unknown, _value?: unknown): void {}
 
 export const tabGlobals = { addUITab, setTabIndex, cleanTab, setPopoverTabContent, setTabAddEnd };
 
-declare global {
-  interface Window {
-    tabValue: unknown[];
-    addUITab: typeof addUITab;
-    setTabIndex: typeof setTabIndex;
-    cleanTab: typeof cleanTab;
-    setPopoverTabContent: typeof setPopoverTabContent;
-    setTabAddEnd: typeof setTabAddEnd;
-  }
-}
-
 export function installTabs(): void {
   installGlobals(tabGlobals);
   // the drop-down tabs' links ("#middlePopover<i>") open their menus through the kit

@@ -4,12 +4,6 @@ import { callHook } from '../framework/pageScope.ts';
 import { onTap } from '../platform/kit/index.ts';
 import { getTemData, getTemModelData } from './list.ts';
 
-declare global {
-  interface Window {
-    onFinish: typeof onFinish;
-  }
-}
-
 /** A row of the main list (`btn`) or of the second list or modal (`btn2`) was tapped. */
 export function tapListRow(element: Element, second: boolean): void {
   const title = element.getAttribute('title');
@@ -32,3 +26,5 @@ export function onFinish(): void {
   onTap(body, '.btn2', (element) => tapListRow(element, true));
   onTap(body, '.listBtn', (element) => tapListButton(element));
 }
+
+export const tapGlobals = { onFinish };

@@ -199,22 +199,6 @@ export const titleGlobals = {
   setTitleTrans,
 };
 
-declare global {
-  interface Window {
-    addUITitle: typeof addUITitle;
-    addUITitleById: typeof addUITitleById;
-    setTitleName: typeof setTitleName;
-    setTitleBack: typeof setTitleBack;
-    setTitleLeftBtn: typeof setTitleLeftBtn;
-    setTitleRightBtn: typeof setTitleRightBtn;
-    setTitleBtn: typeof setTitleBtn;
-    setTitleNameColor: typeof setTitleNameColor;
-    setTitleBackColor: typeof setTitleBackColor;
-    setTitleBtnColor: typeof setTitleBtnColor;
-    setTitleTrans: typeof setTitleTrans;
-  }
-}
-
 export function installTitle(): void {
   installGlobals(titleGlobals);
 }

@@ -72,12 +72,8 @@ function bindTitleModelTaps(): void {
   });
 }
 
-declare global {
-  interface Window {
-    addbTitleModel: typeof addbTitleModel;
-  }
-}
+export const titleModelGlobals = { addbTitleModel };
 
 export function installTitleModel(): void {
-  installGlobals({ addbTitleModel });
+  installGlobals(titleModelGlobals);
 }

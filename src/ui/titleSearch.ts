@@ -72,18 +72,13 @@ export function addSearchTitle(placeholder: unknown, isAllSearch: unknown): void
   if (whole) {
     onTap(bar, '.searchBtn', (_centre, event) => {
       event.preventDefault();
-      const qv = (window as unknown as { qv?: { goSon?: (address: string) => void } }).qv;
-      qv?.goSon?.(searchPageAddress());
+      window.qv?.goSon?.(searchPageAddress());
     });
   }
 }
 
-declare global {
-  interface Window {
-    addSearchTitle: typeof addSearchTitle;
-  }
-}
+export const searchTitleGlobals = { addSearchTitle };
 
 export function installSearchTitle(): void {
-  installGlobals({ addSearchTitle });
+  installGlobals(searchTitleGlobals);
 }

@@ -1,5 +1,4 @@
 // The loading indicator of requests, chosen by the page's run mode.
-import type { WaitingHandle } from '../../platform/host/index.ts';
 import { byRunMode } from '../../platform/host/index.ts';
 import { browserLoading } from './browser.ts';
 import { hostLoading } from './host.ts';
@@ -7,13 +6,6 @@ import type { LoadingIndicator } from './types.ts';
 
 export type { LoadingIndicator } from './types.ts';
 export { WAITING_IMAGE, WAITING_TEXT } from './types.ts';
-
-declare global {
-  interface Window {
-    /** the open native waiting dialog, or null */
-    loadAnimObj: WaitingHandle | null;
-  }
-}
 
 export function loading(): LoadingIndicator {
   return byRunMode({ host: hostLoading, browser: browserLoading });

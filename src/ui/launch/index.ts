@@ -6,7 +6,7 @@ import { byRunMode } from '../../platform/host/index.ts';
 import { appChrome } from '../chromeConfig.ts';
 import { browserLaunch } from './browser.ts';
 import { createTabSetUp, hostLaunch } from './host.ts';
-import type { LaunchSetUp, TabSetUp } from './types.ts';
+import type { LaunchSetUp } from './types.ts';
 
 export { addSubpageFrame, FRAME_PARK_OFFSET } from './browser.ts';
 export { createTabSetUp, TAB_BAR_HEIGHT } from './host.ts';
@@ -33,12 +33,7 @@ export function goGuide(): boolean | undefined {
   return true;
 }
 
-declare global {
-  interface Window {
-    util: TabSetUp;
-    goGuide: typeof goGuide;
-  }
-}
+export const launchGlobals = { goGuide };
 
 export function launchSetUp(): LaunchSetUp {
   return byRunMode({ host: hostLaunch, browser: browserLaunch });
@@ -46,7 +41,7 @@ export function launchSetUp(): LaunchSetUp {
 
 /** Runs the set-up; the launch page calls it once, before its own statements. */
 export function quvoIndex(): void {
-  installGlobals({ goGuide });
+  installGlobals(launchGlobals);
   if (!window.util) installGlobals({ util: createTabSetUp() });
   launchSetUp().start();
 }
