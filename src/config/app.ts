@@ -4,6 +4,8 @@ import type { DeepReadonly } from './readonly.ts';
 
 const values = {
   appName: 'Brivo',
+  /** the first-launch switch: on, the launch page opens the guide once */
+  isLauchStartHtml: false,
   /** compared with the server's version by the update check */
   version: 2.3,
   statusBar: '#000000',

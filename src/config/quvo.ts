@@ -102,10 +102,6 @@ interface HxValues {
 
 type Restylable = ReturnType<typeof restylable>;
 
-export type QuvoConfig = DeepReadonly<typeof fixed> &
-  Restylable & {
-    /** looked up by the launch set-up; this installation has none */
-    readonly isLauchStartHtml?: string;
-  };
+export type QuvoConfig = DeepReadonly<typeof fixed> & Restylable;
 
 export const mQuvo: QuvoConfig = { ...fixed, ...restylable() };

@@ -4,6 +4,7 @@ import { isWechatAgent } from '../platform/host/runMode.ts';
 import { toast as kitToast } from '../platform/kit/index.ts';
 import { textOf } from '../platform/text.ts';
 import { isWebAddress, schemeOf } from '../platform/webAddress.ts';
+import { pageConfig } from './pageScope.ts';
 import type { Extras } from './params.ts';
 import { queryOf, readQueryParam } from './params.ts';
 import { redactAddress } from './redact.ts';
@@ -48,7 +49,7 @@ export function go(address: string, extras?: Extras | null): void {
 
 /** Give windows opened from this page a native title bar, then open the page. */
 export function goWithTitle(address: string): void {
-  window.mApp.title.isUse = true;
+  pageConfig('mApp').title.isUse = true;
   go(address);
 }
 
@@ -94,7 +95,7 @@ export function goApp(address: string, _ignored?: unknown): void {
 /** The full address of a stored image, or null for an empty name. */
 export function checkImgExists(name: unknown): string | null {
   if (isNull(name)) return null;
-  return `${window.mQuvo.ajax.serverImgUrl}${textOf(name)}`;
+  return `${pageConfig('mQuvo').ajax.serverImgUrl}${textOf(name)}`;
 }
 
 /** Runs after every list render; images need no check of their own. */

@@ -6,10 +6,11 @@ import { device } from './device/index.ts';
 import { alert } from './dialogs.ts';
 import { listGeneration, listPage, setPageCount } from './listState.ts';
 import { loadAnim } from './loading/index.ts';
+import { pageConfig } from './pageScope.ts';
 import { createRequestLayer, type RequestDeps, type RequestLayer } from './request.ts';
 
 function isUploadTokenAddress(address: string): boolean {
-  const tokenUrl = window.mQuvo.ajax.qiniuGetTokenUrl;
+  const tokenUrl = pageConfig('mQuvo').ajax.qiniuGetTokenUrl;
   return tokenUrl !== '' && address.startsWith(tokenUrl);
 }
 
@@ -21,7 +22,7 @@ function report(error: unknown): void {
 export function pageRequestDeps(): RequestDeps {
   return {
     fetch: (input, init) => window.fetch(input, init),
-    config: () => window.mQuvo.ajax,
+    config: () => pageConfig('mQuvo').ajax,
     logLine: (label, value) => consoleFormat().line(label, value),
     isCanNet: () => device().checkNetwork(),
     showLoading: loadAnim.show,

@@ -62,3 +62,18 @@ export function callGlobal(name: string, ...args: unknown[]): unknown {
   if (typeof fn !== 'function') throw new TypeError(`${name} is not defined on this page`);
   return fn(...args);
 }
+
+/** The configuration globals that the page entry installs before anything else. */
+export type ConfigName =
+  'colorMain' | 'colorWhite' | 'colorGray' | 'color' | 'mMui' | 'mWeb' | 'mApp' | 'mQuvo';
+
+/**
+ * A configuration global as the page holds it now: read at the moment of use, because screens
+ * restyle some groups (tab, circleList, list of mQuvo) in their start hook. A page that lacks it
+ * was started without the page entry, and says so here.
+ */
+export function pageConfig<K extends ConfigName>(name: K): Window[K] {
+  const value = window[name];
+  if (value === undefined) throw new Error(`the configuration ${name} is not installed on this page`);
+  return value;
+}

@@ -9,7 +9,7 @@ import { loadAnim } from './loading/index.ts';
 import { close, closeOpner, goSon, setIndexReload, updateOpener } from './navigation.ts';
 import { startPull, stopPull } from './pagePull.ts';
 import { pageRequests } from './pageRequests.ts';
-import { installGlobals } from './pageScope.ts';
+import { installGlobals, pageConfig } from './pageScope.ts';
 import type { RequestCallback } from './request.ts';
 import type { RequestData } from './requestAddress.ts';
 
@@ -117,7 +117,7 @@ export function onClick(selector: string, fun: (element: Element) => void): void
 }
 
 export function getVersion(): number {
-  return window.mApp.version;
+  return pageConfig('mApp').version;
 }
 
 function group<K extends string>(area: string, names: readonly K[]): Record<K, Operation> {

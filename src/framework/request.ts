@@ -93,9 +93,13 @@ async function send(
 }
 
 export function createRequestLayer(deps: RequestDeps): RequestLayer {
-  function guarded(step: () => void): void {
+  // Each phase of a request (its start, the handling of its reply) runs under one guard: a failure
+  // is reported like a failed event handler and never reaches the caller. Inside a phase, only the
+  // steps that run a page's code (the status message, which a page may replace, and the callback)
+  // have guards of their own, so that the steps after them still run.
+  function guarded(phase: () => void): void {
     try {
-      step();
+      phase();
     } catch (error) {
       deps.report(error);
     }
@@ -113,16 +117,18 @@ export function createRequestLayer(deps: RequestDeps): RequestLayer {
   }
 
   function logReplyJson(address: string, reply: unknown): void {
-    guarded(() => deps.log(redactedJson(logSafe(address, reply))));
+    deps.log(redactedJson(logSafe(address, reply)));
   }
 
   function logReplyLine(address: string, reply: unknown): void {
-    guarded(() => deps.log(...deps.logLine(REPLY_LOG_PREFIX, redactSecrets(logSafe(address, reply)))));
+    deps.log(...deps.logLine(REPLY_LOG_PREFIX, redactSecrets(logSafe(address, reply))));
   }
 
   function transportFailed(): void {
-    guarded(() => deps.hideLoading());
-    guarded(() => deps.alert(TRANSPORT_ALERT_TITLE, TRANSPORT_ALERT_MESSAGE));
+    guarded(() => {
+      deps.hideLoading();
+      deps.alert(TRANSPORT_ALERT_TITLE, TRANSPORT_ALERT_MESSAGE);
+    });
   }
 
   function finishPlain(
@@ -132,21 +138,23 @@ export function createRequestLayer(deps: RequestDeps): RequestLayer {
     consultTable: boolean,
     logJsonFirst: boolean,
   ): void {
-    if (logJsonFirst) logReplyJson(address, reply);
-    guarded(() => deps.hideLoading());
-    const status = replyStatus(reply);
-    if (status !== undefined) {
-      logReplyLine(address, reply);
-      if (consultTable) guarded(() => deps.statusMessage(status));
-    }
-    callBack(fun, plainOutcome(reply, deps.config().successCode));
+    guarded(() => {
+      if (logJsonFirst) logReplyJson(address, reply);
+      deps.hideLoading();
+      const status = replyStatus(reply);
+      if (status !== undefined) {
+        logReplyLine(address, reply);
+        if (consultTable) guarded(() => deps.statusMessage(status));
+      }
+      callBack(fun, plainOutcome(reply, deps.config().successCode));
+    });
   }
 
   function get(url: string, data: RequestData, fun: RequestCallback): void {
-    guarded(() => deps.isCanNet());
     let address = '';
     guarded(() => {
       address = withQuery(requestAddress(baseAddress(deps.config()), textOf(url)), data);
+      deps.isCanNet();
       deps.showLoading();
     });
     void send(deps, 'GET', address, null, REQUEST_TIMEOUT_MS).then((result) => {
@@ -157,10 +165,10 @@ export function createRequestLayer(deps: RequestDeps): RequestLayer {
 
   function ajax(url: string, data: RequestData, fun: RequestCallback, isRuturn?: unknown): void {
     const consultTable = isRuturn === undefined || isRuturn === null ? true : Boolean(isRuturn);
-    guarded(() => deps.isCanNet());
     let address = '';
     guarded(() => {
       address = requestAddress(baseAddress(deps.config()), textOf(url));
+      deps.isCanNet();
       deps.showLoading();
     });
     void send(deps, 'POST', address, formBody(data), null).then((result) => {
@@ -170,30 +178,30 @@ export function createRequestLayer(deps: RequestDeps): RequestLayer {
   }
 
   function ajaxWithPage(url: string, data: RequestData, fun: RequestCallback): void {
-    guarded(() => deps.isCanNet());
-    let base = '';
-    guarded(() => {
-      base = baseAddress(deps.config());
-    });
     const page = deps.nowPage();
     const epoch = deps.listEpoch();
-    if (Number(textOf(page)) > 1) guarded(() => deps.pageToast(NEXT_PAGE_TOAST, NEXT_PAGE_TOAST_MS));
-    guarded(() => deps.showLoading());
-    const address = pagedAddress(base, textOf(url), page);
+    let address = '';
+    guarded(() => {
+      address = pagedAddress(baseAddress(deps.config()), textOf(url), page);
+      deps.isCanNet();
+      if (Number(textOf(page)) > 1) deps.pageToast(NEXT_PAGE_TOAST, NEXT_PAGE_TOAST_MS);
+      deps.showLoading();
+    });
     void send(deps, 'POST', address, formBody(data), REQUEST_TIMEOUT_MS).then((result) => {
       if (!result.ok) return transportFailed();
       const reply = result.reply;
-      logReplyLine(address, reply);
-      guarded(() => deps.hideLoading());
-      // The list started over (pull-down, a new tab or filter) while this page was on its way:
-      // its rows belong to the old list and must not join the new one.
-      if (deps.listEpoch() !== epoch) return;
-      const status = replyStatus(reply);
-      guarded(() => deps.statusMessage(status));
-      const outcome = pagedOutcome(reply, deps.config().successCode);
-      if (outcome.kind === 'fail') return callBack(fun, outcome.args);
-      guarded(() => deps.setCountPage(outcome.countPage));
-      if (outcome.kind === 'rows') callBack(fun, outcome.args);
+      guarded(() => {
+        logReplyLine(address, reply);
+        deps.hideLoading();
+        // The list started over (pull-down, a new tab or filter) while this page was on its way:
+        // its rows belong to the old list and must not join the new one.
+        if (deps.listEpoch() !== epoch) return;
+        guarded(() => deps.statusMessage(replyStatus(reply)));
+        const outcome = pagedOutcome(reply, deps.config().successCode);
+        if (outcome.kind === 'fail') return callBack(fun, outcome.args);
+        deps.setCountPage(outcome.countPage);
+        if (outcome.kind === 'rows') callBack(fun, outcome.args);
+      });
     });
   }
 

@@ -3,19 +3,18 @@
 // bottomIndex so that the launch page, loaded again, shows the tab chosen last; back() inside the
 // frame reads the same key.
 import { BOTTOM_INDEX_KEY } from '../framework/navigation.ts';
-import { installGlobals } from '../framework/pageScope.ts';
+import { installGlobals, pageConfig } from '../framework/pageScope.ts';
 import { readStored, store } from '../framework/storedText.ts';
 import { isNotNull } from '../framework/utils.ts';
 import { addClasses, el, kitClass, onTap } from '../platform/kit/index.ts';
 import { textOf } from '../platform/text.ts';
-import { webChrome } from './chromeConfig.ts';
 import { firstContent } from './dom.ts';
 
 /** The launch page restores the chosen cell this long after the bar is drawn. */
 export const RESTORE_DELAY_MS = 100;
 
 export function addUIBottomTab(): void {
-  const options = webChrome().bottomOptions;
+  const options = pageConfig('mWeb').bottomOptions;
   const bar = el('nav', {
     className: `${kitClass.bar} ${kitClass.barTab}`,
     style: { height: '58px', background: options.BG },
@@ -49,7 +48,7 @@ export function addUIBottomTab(): void {
 }
 
 export function setBottomIndex(index: unknown): void {
-  const options = webChrome().bottomOptions;
+  const options = pageConfig('mWeb').bottomOptions;
   const chosen = index === null || index === undefined ? 0 : index;
   const frame = document.getElementById('frame');
   // loose on purpose: the stored text "0" and the number 0 both name the first cell
@@ -64,7 +63,7 @@ export function setBottomIndex(index: unknown): void {
     const wrapper = frame.parentElement;
     if (wrapper) {
       wrapper.style.display = 'block';
-      wrapper.style.top = `${webChrome().frameOptions.top}px`;
+      wrapper.style.top = `${pageConfig('mWeb').frameOptions.top}px`;
     }
     const address = options.subpages[Number(chosen)];
     // set on every choice, so the tab page loads afresh each time

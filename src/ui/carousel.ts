@@ -2,11 +2,10 @@
 // kit's slider can wrap around, and one indicator per image. The builder binds no tap; the page
 // handles taps on the slides' anchors. Only web addresses become links; anything else (script or
 // data addresses, relative paths) is left off, so a slide can never run code when tapped.
-import { installGlobals } from '../framework/pageScope.ts';
+import { installGlobals, pageConfig } from '../framework/pageScope.ts';
 import { el, kitClass, sliders } from '../platform/kit/index.ts';
 import { textOf } from '../platform/text.ts';
 import { isWebAddress } from '../platform/webAddress.ts';
-import { builderStyle } from './chromeConfig.ts';
 
 export interface SlidePlan {
   /** image address, absent on the copies of an empty carousel */
@@ -78,7 +77,7 @@ export function addUICarouselFigure(box: unknown, value: unknown, url?: unknown,
   }
   target.appendChild(el('div', { id: 'slider', className: kitClass.slider }, [group, indicators]));
   // (re)starts every carousel of the page; an interval of 0 means no automatic advance
-  sliders(undefined, { interval: builderStyle().gallery.time });
+  sliders(undefined, { interval: pageConfig('mQuvo').gallery.time });
 }
 
 export const carouselGlobals = { addUICarouselFigure };

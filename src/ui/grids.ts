@@ -1,10 +1,9 @@
 // Equal-width grids: rows of cells addressed as <box><grid>-<n>, filled with previewable images or
 // icon tiles. Tiles carry class listBtn with view and id, so the page's onListClick receives them.
-import { installGlobals } from '../framework/pageScope.ts';
+import { installGlobals, pageConfig } from '../framework/pageScope.ts';
 import { isNull } from '../framework/utils.ts';
 import { addClasses, el, kitClass, preview } from '../platform/kit/index.ts';
 import { textOf } from '../platform/text.ts';
-import { builderStyle } from './chromeConfig.ts';
 import { gridShape, imageGridCells } from './gridShape.ts';
 
 function boxName(name: unknown): string {
@@ -19,7 +18,7 @@ export function addBox(id: unknown, count: number, start: number, name?: unknown
   if (!grid) return;
   const row = el('div', {
     className: kitClass.row,
-    style: { 'text-align': 'center', background: builderStyle().circleList.background },
+    style: { 'text-align': 'center', background: pageConfig('mQuvo').circleList.background },
   });
   for (let k = start; k < start + count; k++) {
     row.appendChild(
@@ -31,7 +30,7 @@ export function addBox(id: unknown, count: number, start: number, name?: unknown
 
 /** Appends as many rows as `count` cells need, numbering the cells on from 0 across the rows. */
 export function addBoxList(id: unknown, count: number, name?: unknown): void {
-  const shape = gridShape(Number(count) || 0, builderStyle().circleList.lineCount);
+  const shape = gridShape(Number(count) || 0, pageConfig('mQuvo').circleList.lineCount);
   for (let r = 0; r < shape.rows; r++) addBox(id, shape.perRow, r * shape.perRow, name);
 }
 
@@ -68,7 +67,7 @@ export function addIconText(i: number, _id: unknown, value: unknown, name: unkno
   const cell = document.getElementById(`${view}-${i}`);
   if (!cell) return;
   const [picture = '', label = '', colour = ''] = textOf(value).split('&');
-  const style = builderStyle().circleList;
+  const style = pageConfig('mQuvo').circleList;
   const tile = el('div', { className: 'listBtn', attrs: { id: label, view } });
   if (picture.includes('icon')) {
     tile.style.height = '60px';

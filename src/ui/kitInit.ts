@@ -2,6 +2,7 @@
 // and the back key, the status bar and the preload limit of the host, and the window's own keys.
 
 import { pullContainer } from '../framework/pagePull.ts';
+import { pageConfig } from '../framework/pageScope.ts';
 import { pageWindows } from '../framework/windows/index.ts';
 import { initKit, type KitInitOptions } from '../platform/kit/index.ts';
 import { pulldownRefresh, pullupRefresh } from './paging.ts';
@@ -18,7 +19,7 @@ export function pageKitOptions(): KitInitOptions {
     gestureConfig: { longtap: true },
     swipeBack: true,
     keyEventBind: { backbutton: true, menubutton: true },
-    statusBarBackground: window.colorMain,
+    statusBarBackground: pageConfig('colorMain'),
     preloadLimit: PRELOAD_LIMIT,
   };
   const container = pullContainer();
@@ -27,7 +28,7 @@ export function pageKitOptions(): KitInitOptions {
       container,
       down: {
         style: 'circle',
-        color: window.mQuvo.pullRefresh.color,
+        color: pageConfig('mQuvo').pullRefresh.color,
         auto: false,
         callback: pulldownRefresh,
       },

@@ -1,20 +1,17 @@
 // List rendering. The rows live on the window because pages and templates read and write them by
 // name (`obj_list`, `obj_list_model`); the paging state is the list state's own.
-import { colorMain } from '../config/colors.ts';
 import { installListState, isLaterPage, newListGeneration, setListPage } from '../framework/listState.ts';
 import { resetPagePull } from '../framework/pagePull.ts';
-import { callGlobal, installGlobals } from '../framework/pageScope.ts';
+import { callGlobal, installGlobals, pageConfig } from '../framework/pageScope.ts';
 import { isNull } from '../framework/utils.ts';
 import { renderTemplate } from '../platform/template/index.ts';
 
 /** Rows as the server sent them: usually a list of records, but whatever the reply held. */
 type Rows = unknown;
 
-const DEFAULT_LIST_ID = 'content';
-
 /** The id of the list element; read at call time, since screens restyle `list` in their start hook. */
 export function listElementId(): string {
-  return window.mQuvo?.list?.idName ?? DEFAULT_LIST_ID;
+  return pageConfig('mQuvo').list.idName;
 }
 
 /** The rows so far followed by `data`: a list adds its rows, any other value one row. */
@@ -74,7 +71,7 @@ export function updateData(data: unknown): void {
 
 /** Paint the main colour on the elements that ask for it by class. */
 export function initColor(): void {
-  const main = window.color?.main ?? colorMain;
+  const main = pageConfig('color').main;
   document.querySelectorAll<HTMLElement>('.mainColor').forEach((el) => {
     el.style.color = main;
   });

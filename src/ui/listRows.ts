@@ -1,9 +1,8 @@
 // Standard list rows and the order-status strip. Rows carry class listBtn with view and id, so the
 // body-wide tap delegation hands them to the page's onListClick.
-import { callHook, installGlobals } from '../framework/pageScope.ts';
+import { callHook, installGlobals, pageConfig } from '../framework/pageScope.ts';
 import { addClasses, el, kitClass, onTap } from '../platform/kit/index.ts';
 import { textOf } from '../platform/text.ts';
-import { builderStyle, themeMain } from './chromeConfig.ts';
 import { prepend } from './dom.ts';
 
 export interface ListRowRecord {
@@ -16,7 +15,7 @@ export function addList(view: unknown, data: ListRowRecord | null | undefined): 
   const target = document.getElementById(textOf(view));
   if (!target) return;
   const record = data ?? {};
-  const style = builderStyle().list;
+  const style = pageConfig('mQuvo').list;
   const icon = el('span', {
     className: `${kitClass.pullLeft} ${kitClass.navigateRight} iconfont`,
     style: { color: style.iconColor, 'font-size': style.iconSize },
@@ -53,7 +52,7 @@ let orderTapsBound = false;
 export function addUIorder(content: unknown, value: unknown): void {
   const target = document.getElementById(textOf(content));
   if (!target) return;
-  const config = builderStyle();
+  const config = pageConfig('mQuvo');
   const counts = Array.isArray(value) ? value : [];
   const strip = el('div', { className: 'bg-white', style: { height: '70px', background: '#ffffff' } });
   config.order.forEach((name, i) => {
@@ -62,7 +61,10 @@ export function addUIorder(content: unknown, value: unknown): void {
       attrs: { numb: String(i) },
       style: { width: '20%', float: 'left', 'text-align': 'center', position: 'relative' },
     });
-    const glyph = el('span', { className: 'iconfont font-icon-normal', style: { color: themeMain() } });
+    const glyph = el('span', {
+      className: 'iconfont font-icon-normal',
+      style: { color: pageConfig('color').main },
+    });
     addClasses(glyph, textOf(config.orderIcon[i]));
     cell.appendChild(glyph);
     // a state with nothing waiting shows no badge; "0" from the server counts as nothing

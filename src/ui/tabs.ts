@@ -1,10 +1,9 @@
 // Tab strips with optional drop-down menus. A plain tab reaches the page through onTabClick with its
 // position and label; a drop-down tab only opens its menu, whose items reach onTabClick with
 // "<tab>-<item>" and the item's text. Selection shows only as inline colour and underline.
-import { callGlobal, installGlobals } from '../framework/pageScope.ts';
+import { callGlobal, installGlobals, pageConfig } from '../framework/pageScope.ts';
 import { el, kitClass, onTap, popover } from '../platform/kit/index.ts';
 import { textOf } from '../platform/text.ts';
-import { builderStyle, mainColor } from './chromeConfig.ts';
 
 function tabValue(): unknown[] {
   return Array.isArray(window.tabValue) ? window.tabValue : [];
@@ -23,7 +22,7 @@ export function addUITab(content: unknown, value: unknown): void {
   const entries = Array.isArray(value) ? value.map(textOf) : [];
   window.tabValue = Array.isArray(value) ? value : [];
   const target = document.getElementById(textOf(content));
-  const style = builderStyle();
+  const style = pageConfig('mQuvo');
   const bar = el('div', {
     className: `${kitClass.segmented} ${kitClass.segmentedInverted} ${kitClass.segmentedPrimary}`,
     style: {
@@ -69,7 +68,7 @@ export function addUITab(content: unknown, value: unknown): void {
 }
 
 export function cleanTab(): void {
-  const colour = builderStyle().tab.color;
+  const colour = pageConfig('mQuvo').tab.color;
   for (let i = 0; i < tabValue().length; i++) {
     const tab = tabElement(i);
     if (!tab) continue;
@@ -83,7 +82,7 @@ export function setTabIndex(index: unknown): void {
   cleanTab();
   const tab = tabElement(index);
   if (!tab) return;
-  const colour = mainColor();
+  const colour = pageConfig('colorMain');
   tab.style.color = colour;
   tab.style.borderBottom = `1px solid ${colour}`;
   callGlobal('onTabClick', tab.getAttribute('number'), tab.getAttribute('value'));
@@ -120,7 +119,7 @@ export function setTabAddEnd(): void {
       const tab = tabElement(parent);
       const label = item.getAttribute('value') ?? '';
       if (tab) {
-        tab.style.color = mainColor();
+        tab.style.color = pageConfig('colorMain');
         tab.textContent = label;
       }
       callGlobal('onTabClick', `${parent}-${item.getAttribute('number') ?? ''}`, label);

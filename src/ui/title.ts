@@ -1,15 +1,14 @@
 // The HTML title bar that a window without a native title bar draws into its own page, and the
 // operations pages call to change it. Cells are found by fixed ids, so a page may also bring its
 // own header markup carrying them; the newest bar stands first, so lookups find its cells.
-import { callGlobal, callHookIfDefined, installGlobals } from '../framework/pageScope.ts';
+import { callGlobal, callHookIfDefined, installGlobals, pageConfig } from '../framework/pageScope.ts';
 import { addClasses, el, initKit, kitClass, onTap, setStyle } from '../platform/kit/index.ts';
 import { textOf } from '../platform/text.ts';
-import { webChrome } from './chromeConfig.ts';
 import { firstContent, placeBar, prepend } from './dom.ts';
 import { titleBarMode } from './titleBar/index.ts';
 
 function title() {
-  return webChrome().title;
+  return pageConfig('mWeb').title;
 }
 
 function byId(id: string): HTMLElement | null {

@@ -2,11 +2,10 @@
 // The cell's value is a glyph class, a text, "glyph&caption", or anything with "<" for the back
 // arrow; its side word aligns it and is what the hook receives. The markup is built from
 // elements, so texts end up escaped, and taps reach the page through one delegated binding.
-import { callHookIfDefined, installGlobals } from '../framework/pageScope.ts';
+import { callHookIfDefined, installGlobals, pageConfig } from '../framework/pageScope.ts';
 import { isNull } from '../framework/utils.ts';
 import { addClasses, el, kitClass, onTap } from '../platform/kit/index.ts';
 import { textOf } from '../platform/text.ts';
-import { webChrome } from './chromeConfig.ts';
 
 const BACK_GLYPH = 'icon-fanhui';
 const SIDE_ATTR = 'data-title-side';
@@ -25,7 +24,7 @@ function glyphSpan(glyph: string, size: string): HTMLSpanElement {
 }
 
 export function buildTitleModelCell(value: unknown, type: unknown, content: unknown): HTMLDivElement {
-  const t = webChrome().title;
+  const t = pageConfig('mWeb').title;
   const side = textOf(type);
   let text = textOf(value);
   if (text.includes('<')) text = BACK_GLYPH;

@@ -1,8 +1,7 @@
 // The search header that replaces the title bar on the goods list and goods search pages.
-import { installGlobals } from '../framework/pageScope.ts';
+import { installGlobals, pageConfig } from '../framework/pageScope.ts';
 import { el, kitClass, onTap } from '../platform/kit/index.ts';
 import { textOf } from '../platform/text.ts';
-import { webChrome } from './chromeConfig.ts';
 import { placeBar } from './dom.ts';
 
 export const SEARCH_PAGE = 'quvoHtml/shop_search.html';
@@ -19,7 +18,7 @@ export function searchPageAddress(pageUrl: string = location.href): string {
 }
 
 export function addSearchTitle(placeholder: unknown, isAllSearch: unknown): void {
-  const t = webChrome().title;
+  const t = pageConfig('mWeb').title;
   const whole = isAllSearch === true;
   const side = whole ? 0 : 2;
   const middle = whole ? 12 : 8;

@@ -175,7 +175,6 @@ describe('configuration objects', () => {
   test('keys that readers look up but this installation lacks are absent', () => {
     expect(mQuvo.Hx.emjoy).toBeUndefined();
     expect(mQuvo.ajax.chongzhiUrl).toBeUndefined();
-    expect(mQuvo.isLauchStartHtml).toBeUndefined();
   });
 
   test('pages may restyle tab, circleList and list, and navigation may switch the native title', () => {

@@ -121,7 +121,7 @@ describe('launch set-up in a browser', () => {
 
 describe('first-launch guide', () => {
   afterEach(() => {
-    delete w.mApp.isLauchStartHtml;
+    w.mApp.isLauchStartHtml = false;
     w.mApp.title.isUse = false;
     delete w.go;
   });

@@ -193,6 +193,23 @@ describe('ajax', () => {
     expect(t.calls[0][0]).toBe('upload-secret');
   });
 
+  test.each<['ajax' | 'ajaxWithPage', string, unknown[]]>([
+    ['ajax', '{"status":9003,"data":1}', [1, 'lose', 9003]],
+    ['ajaxWithPage', '{"status":1001,"data":[1],"page":2}', [[1], 'success']],
+  ])(
+    '%s: a status message that throws is reported, and the callback still hears the outcome',
+    async (op, body, args) => {
+      const h = harness({ body });
+      h.deps.statusMessage = () => {
+        throw new Error('page dialog');
+      };
+      h.layer[op]('home/a', {}, h.fun);
+      await settle();
+      expect(h.events).toEqual(['net', 'show', 'hide', 'report:Error: page dialog', 'callback']);
+      expect(h.calls).toEqual([args]);
+    },
+  );
+
   test('a callback that throws is reported and does not count as a network failure', async () => {
     const h = harness({ body: '{"status":1001,"data":1}' });
     h.layer.ajax('home/a', {}, () => {

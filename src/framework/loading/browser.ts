@@ -2,6 +2,7 @@
 // progress-bar element (below the HTML title bar).
 import { kitClass } from '../../platform/kit/classes.ts';
 import { progressBar } from '../../platform/kit/index.ts';
+import { pageConfig } from '../pageScope.ts';
 import type { LoadingIndicator } from './types.ts';
 
 export const browserLoading: LoadingIndicator = {
@@ -9,7 +10,7 @@ export const browserLoading: LoadingIndicator = {
     const bar = document.querySelector<HTMLElement>(`.${kitClass.progressBar}`);
     if (!bar) return;
     progressBar.show(document.body);
-    bar.style.top = window.mWeb.title.titleHeight;
+    bar.style.top = pageConfig('mWeb').title.titleHeight;
   },
   hide() {
     progressBar.hide(document.body);

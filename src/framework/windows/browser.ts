@@ -3,6 +3,7 @@
 import { kitClass } from '../../platform/kit/classes.ts';
 import { back as kitBack, openWindow } from '../../platform/kit/index.ts';
 import { resolveWebAddress } from '../../platform/webAddress.ts';
+import { pageConfig } from '../pageScope.ts';
 import { browserAddress } from '../params.ts';
 import { readStored } from '../storedText.ts';
 import { BOTTOM_INDEX_KEY, NO_FRAME_MESSAGE, type PageWindows } from './types.ts';
@@ -79,7 +80,7 @@ export const browserWindows: PageWindows = {
     const wrapper = frame.parentElement;
     if (wrapper) {
       wrapper.style.display = 'block';
-      wrapper.style.top = `${window.mWeb.frameOptions.top}px`;
+      wrapper.style.top = `${pageConfig('mWeb').frameOptions.top}px`;
     }
   },
 

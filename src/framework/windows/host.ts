@@ -2,6 +2,7 @@
 import { getHost, hostReady } from '../../platform/host/index.ts';
 import { backKey, back as kitBack, setWindowLeave } from '../../platform/kit/index.ts';
 import { resolveWebAddress } from '../../platform/webAddress.ts';
+import { pageConfig } from '../pageScope.ts';
 import { extrasGiven } from '../params.ts';
 import { nativeTitleStyle, windowPlan } from '../windowIds.ts';
 import { type PageWindows, REFRESH_CALL } from './types.ts';
@@ -9,7 +10,7 @@ import { type PageWindows, REFRESH_CALL } from './types.ts';
 export const hostWindows: PageWindows = {
   open(address, extras) {
     const plan = windowPlan(address, extras);
-    const app = window.mApp;
+    const app = pageConfig('mApp');
     // the title setting as it stands now: a caller may switch it just for this one window
     const titleNView = nativeTitleStyle(plan.address, app.title, app.titleOptions.noTitle);
     hostReady((host) => {
@@ -51,7 +52,7 @@ export const hostWindows: PageWindows = {
     hostReady((host) => {
       // run, not reloaded: a reload would put the native tab bar back on the home cell
       host.windows.evalIn(host.windows.launchWindow().id, REFRESH_CALL);
-      for (const id of window.mApp.bottomOptions.subpages) {
+      for (const id of pageConfig('mApp').bottomOptions.subpages) {
         if (host.windows.getWindowById(id)) host.windows.reload(id);
       }
     });
@@ -83,7 +84,7 @@ export const hostWindows: PageWindows = {
   // iOS draws the status bar over the page, so it takes the page's main colour
   applyStartStyle() {
     hostReady((host) => {
-      if (host.device.info().os.name === 'iOS') host.statusBar.setBackground(window.colorMain);
+      if (host.device.info().os.name === 'iOS') host.statusBar.setBackground(pageConfig('colorMain'));
       host.windows.setStyle(host.windows.currentWindow().id, { scrollIndicator: 'none' });
     });
   },

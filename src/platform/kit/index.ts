@@ -1,4 +1,3 @@
-// KIT-API-READY
 // The mobile UI kit: page set-up with pull-to-refresh, delegated taps, dialogs and toasts,
 // popovers, sheets and the mask, pickers, indexed list, image preview, switches, progress bar,
 // slider, scroll areas and the back step. Plain DOM and CSS for touch and mouse; it knows

@@ -1,9 +1,8 @@
 // The launch page in a browser: one sub-page frame, parked out of view until a tab is chosen, under
 // the HTML tab bar.
-import { callGlobal } from '../../framework/pageScope.ts';
+import { callGlobal, pageConfig } from '../../framework/pageScope.ts';
 import { kitClass } from '../../platform/kit/classes.ts';
 import { el } from '../../platform/kit/index.ts';
-import { webChrome } from '../chromeConfig.ts';
 import type { LaunchSetUp } from './types.ts';
 
 /** The browser frame starts this far below its place, out of view, until a tab is chosen. */
@@ -11,7 +10,7 @@ export const FRAME_PARK_OFFSET = 999;
 
 /** One sub-page frame, parked out of view and without a page until a tab is chosen. */
 export function addSubpageFrame(): HTMLIFrameElement {
-  const options = webChrome().frameOptions;
+  const options = pageConfig('mWeb').frameOptions;
   const frame = el('iframe', { id: 'frame', attrs: { name: 'frame' } });
   frame.style.cssText = 'width:100%;height:100%;border:0;display:block';
   const wrapper = el('div', { className: kitClass.frameWrapper }, [frame]);

@@ -2,9 +2,8 @@
 // the middle cell and runs the launch page's onCenterClick, and one window per tab is created once,
 // beside the launch page's own content (cell 1). The launch window is never reloaded: its
 // highlighted cell would fall back to the first.
-import { callHook } from '../../framework/pageScope.ts';
+import { callHook, pageConfig } from '../../framework/pageScope.ts';
 import { getHost, type HostBridge, hostReady } from '../../platform/host/index.ts';
-import { appChrome } from '../chromeConfig.ts';
 import type { LaunchSetUp, TabSetUp } from './types.ts';
 
 /** The native tab bar's height (the launch manifest's); the tab windows end above it. */
@@ -17,7 +16,7 @@ export function createTabSetUp(bridge: () => HostBridge | null = getHost): TabSe
     addUIBtooomCenter() {
       const h = bridge();
       if (!h) return;
-      const center = appChrome().bottomOptions.center;
+      const center = pageConfig('mApp').bottomOptions.center;
       h.tabBar.setCenterButton(
         { icon: center.icon, top: center.top, color: center.iconcolor, size: center.iconSize },
         () => callHook('onCenterClick'),
@@ -28,7 +27,7 @@ export function createTabSetUp(bridge: () => HostBridge | null = getHost): TabSe
       if (!h || subpagesCreated) return;
       subpagesCreated = true;
       const launch = h.windows.launchWindow();
-      for (const entry of appChrome().bottomOptions.subpages) {
+      for (const entry of pageConfig('mApp').bottomOptions.subpages) {
         // the entry is both the page's address and, exactly as written, the window's id
         if (!h.windows.getWindowById(entry)) {
           h.windows.create(entry, entry, {
@@ -47,8 +46,8 @@ export function createTabSetUp(bridge: () => HostBridge | null = getHost): TabSe
 export const hostLaunch: LaunchSetUp = {
   start() {
     hostReady((h) => {
-      h.statusBar.setBackground(appChrome().statusBar);
-      if (appChrome().bottomOptions.center.isUse) window.util.addUIBtooomCenter();
+      h.statusBar.setBackground(pageConfig('mApp').statusBar);
+      if (pageConfig('mApp').bottomOptions.center.isUse) window.util.addUIBtooomCenter();
       window.util.initSubpage({});
     });
   },

@@ -1,9 +1,8 @@
 // The launch page's set-up, chosen by the page's run mode, and the first-launch guide.
-import { callGlobal, installGlobals } from '../../framework/pageScope.ts';
+import { callGlobal, installGlobals, pageConfig } from '../../framework/pageScope.ts';
 import { readStored } from '../../framework/storedText.ts';
 import { isNull } from '../../framework/utils.ts';
 import { byRunMode } from '../../platform/host/index.ts';
-import { appChrome } from '../chromeConfig.ts';
 import { browserLaunch } from './browser.ts';
 import { createTabSetUp, hostLaunch } from './host.ts';
 import type { LaunchSetUp } from './types.ts';
@@ -21,7 +20,7 @@ export const FIRST_LAUNCH_KEY = 'isFirstLauch';
  * when the stored flag is empty and answers whether it did.
  */
 export function goGuide(): boolean | undefined {
-  const app = appChrome() as ReturnType<typeof appChrome> & { isLauchStartHtml?: boolean };
+  const app = pageConfig('mApp');
   if (app.isLauchStartHtml !== true) return undefined;
   const flag = readStored(FIRST_LAUNCH_KEY);
   console.log(FIRST_LAUNCH_KEY, flag);

@@ -1,5 +1,7 @@
 // The steps of a page's start that every run mode takes: the HTML title bar, then the page's own
 // start hook.
+
+import { pageConfig } from '../../framework/pageScope.ts';
 import { subNameLength } from '../../framework/utils.ts';
 import { addUITitle, setTitleBack } from '../title.ts';
 
@@ -21,7 +23,7 @@ export function barTitle(documentTitle: string, maxLength: number): string {
 /** Draw the HTML title bar, with a back button unless the page is one that has none. */
 export function initTitle(): void {
   const file = pageFileName(location.href);
-  const { titleOptions, title } = window.mWeb;
+  const { titleOptions, title } = pageConfig('mWeb');
   if (titleOptions.noTitle.includes(file)) return;
   addUITitle(barTitle(document.title, title.maxLength));
   if (!titleOptions.noBack.includes(file)) setTitleBack();
