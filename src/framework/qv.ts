@@ -66,41 +66,6 @@ export interface QvService {
   share: Operation;
 }
 
-/** The member names in their documented order (groups with their members in order). */
-export const QV_MEMBERS = [
-  'stopPull',
-  'startPull',
-  'getVersion',
-  'updateOpener',
-  'call',
-  'onClick',
-  'get',
-  'ajax',
-  'ajaxWithPage',
-  'uploadImgToQiniu',
-  'getImgs',
-  'down',
-  'alert',
-  'toast',
-  'alertWithFun',
-  'openSheet',
-  'setIndexReload',
-  'closeOpner',
-  'close',
-  'goSon',
-  'login',
-  'loadAnim',
-  'storage',
-  'img',
-  'loc',
-  'map',
-  'getPhoneInfo',
-  'isCanNet',
-  'toPay',
-  'pay',
-  'share',
-] as const;
-
 /** Dial a number: the host's dialler, or a "tel:" navigation in a browser. */
 export function call(phone: unknown): void {
   device().dial(textOf(phone));

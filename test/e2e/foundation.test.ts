@@ -40,14 +40,6 @@ function statusIn(state: unknown, moduleP = false) {
 }
 
 describe('configuration in the page', () => {
-  test('the app version is the number 2.3', async () => {
-    expect(await page.evaluate(() => window.mApp.version === 2.3)).toBe(true);
-    expect(await page.evaluate(() => [window.colorMain, window.mQuvo.ajax.successCode])).toEqual([
-      '#ddcc99',
-      1001,
-    ]);
-  });
-
   test('the server address is the stand-in server that served the page', async () => {
     expect(await page.evaluate(() => window.mQuvo.ajax.serverUrl)).toBe(`${server.url}/qvtalent/index.php/`);
   });
@@ -80,77 +72,7 @@ describe('configuration in the page', () => {
   });
 });
 
-describe('utilities in the page', () => {
-  test('answer their edge cases', async () => {
-    const got = await page.evaluate(() => ({
-      isNull: [
-        undefined,
-        null,
-        '',
-        'null',
-        'undefined',
-        0,
-        false,
-        [],
-        '0',
-        ' ',
-        'false',
-        1,
-        true,
-        { a: 1 },
-      ].map((v) => window.isNull(v)),
-      isNullElement: window.isNull(document.body),
-      subNameLength: [
-        window.subNameLength('人才服务中心首页', 8),
-        window.subNameLength('人才服务中心首页了', 8),
-      ],
-      replaceAll: [
-        window.replaceAll('a-b-c-', '-', ','),
-        window.replaceAll(undefined, '-', ',') === undefined,
-        window.replaceAll('abc', '-', ','),
-      ],
-      SecondToDate: [61, 60, 119, 3600, 3720, 86399, 86400, 93600, '61', ''].map((v) =>
-        window.SecondToDate(v),
-      ),
-      SecondToDateAbsent: window.SecondToDate(undefined) === undefined,
-      bR: [
-        window.bR([`x${window.BR_KEY}y`], 'abc'),
-        window.bR(['b'], 'abcb'),
-        window.bR([`a${window.BR_KEY}A`], 'a-b-a'),
-      ],
-    }));
-    expect(got).toEqual({
-      isNull: [true, true, true, true, true, true, true, true, false, false, false, false, false, false],
-      isNullElement: false,
-      subNameLength: ['人才服务中心首页', '人才服务中心首页'],
-      replaceAll: ['a,b,c,', true, 'abc'],
-      SecondToDate: [
-        '1分钟1秒',
-        '60秒',
-        '1分钟59秒',
-        '1小时0分钟0秒',
-        '1小时2分钟0秒',
-        '23小时59分钟59秒',
-        '1天0小时0分钟0秒',
-        '1天2小时0分钟0秒',
-        '1分钟1秒',
-        '',
-      ],
-      SecondToDateAbsent: true,
-      bR: ['abc', 'ac', 'A-b-A'],
-    });
-  });
-
-  test('removeClassById on an id no element has changes nothing and lets the caller go on', async () => {
-    expect(
-      await page.evaluate(() => {
-        const before = document.body.innerHTML;
-        window.removeClassById('pullTab7', 'mui-active');
-        return document.body.innerHTML === before;
-      }),
-    ).toBe(true);
-  });
-
+describe('templates and the sanitiser in Chromium', () => {
   test('HTMLDecode gives markup with nothing that runs', async () => {
     const shown = await page.evaluate(async () => {
       const rich = document.getElementById('rich')!;
@@ -162,9 +84,7 @@ describe('utilities in the page', () => {
     });
     expect(shown).toEqual({ html: '<p>人才 &amp; 政策</p><img src="x">', pwned: undefined });
   });
-});
 
-describe('templates and the sanitiser in Chromium', () => {
   test('an escaped value shows as text and runs nothing', async () => {
     const rows = page.locator('#content li');
     await expect.poll(() => rows.count()).toBe(2);

@@ -1,0 +1,42 @@
+// @vitest-environment node
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { expect, test } from 'vitest';
+import { outputName, type PageFolder, pageMap } from '../../../scripts/pages.ts';
+
+const folders: PageFolder[] = [
+  { src: 'src/screens', out: '' },
+  { src: 'src/quvoHtml', out: 'quvoHtml' },
+];
+
+function tree(files: string[]): string {
+  const root = mkdtempSync(join(tmpdir(), 'vb-pages-'));
+  for (const f of files) {
+    mkdirSync(join(root, f, '..'), { recursive: true });
+    writeFileSync(join(root, f), '');
+  }
+  return root;
+}
+
+test('every HTML file of a page folder is an entry, placed by its folder', () => {
+  const root = tree(['src/screens/index.html', 'src/screens/index.ts', 'src/quvoHtml/shop_pay.html']);
+  expect(pageMap(root, folders)).toEqual({
+    index: join(root, 'src/screens/index.html'),
+    'quvoHtml/shop_pay': join(root, 'src/quvoHtml/shop_pay.html'),
+  });
+});
+
+test('a missing folder adds nothing, and two pages built to one place are refused', () => {
+  expect(pageMap(tree(['src/screens/a.html']), folders)).toHaveProperty('a');
+  const clash = tree(['src/screens/a.html', 'test/a.html']);
+  expect(() => pageMap(clash, [...folders, { src: 'test', out: '' }])).toThrow(/a\.html/);
+});
+
+test.each([
+  ['src/screens/login.html', 'login.html'],
+  ['src/quvoHtml/im-chat.html', 'quvoHtml/im-chat.html'],
+  ['elsewhere/x.html', 'elsewhere/x.html'],
+])('%s is emitted as %s', (from, to) => {
+  expect(outputName(from, folders)).toBe(to);
+});
