@@ -1,0 +1,25 @@
+// Writes the app's own pictures under public/, for pages at the web root and under quvoHtml/
+// alike, since pages name them relative to themselves. Run after changing a drawing:
+//   npx tsx scripts/pictures/writePictures.ts
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, resolve } from 'node:path';
+import { closeMark, header, headerMarks, rewardBackground } from './drawings.ts';
+import { type Canvas, encodePng } from './png.ts';
+
+const PUBLIC = resolve(import.meta.dirname, '../../public');
+const PAGE_FOLDERS = ['', 'quvoHtml'];
+
+function write(name: string, picture: Canvas, folders = PAGE_FOLDERS): void {
+  const bytes = encodePng(picture);
+  for (const folder of folders) {
+    const file = resolve(PUBLIC, folder, name);
+    mkdirSync(dirname(file), { recursive: true });
+    writeFileSync(file, bytes);
+    console.log(`wrote ${file} (${bytes.length} bytes)`);
+  }
+}
+
+write('img/quvo/close.png', closeMark());
+for (const [name, mark] of Object.entries(headerMarks)) write(`img/quvo/redpact/${name}.png`, header(mark));
+// the style sheet names the notice's background from the web root
+write('img/quvo/redpact/open-redpack.png', rewardBackground(), ['']);
