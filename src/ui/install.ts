@@ -1,6 +1,6 @@
-// The UI layer as a page loads it: the kit first, then the mask and the page globals, the title
-// bars and builders, and last the delegated taps of rendered rows.
-
+// The UI layer as a page loads it: the kit first, then the mask and the template modal and
+// the page globals, the title bars and builders, and last the delegated taps of rendered rows.
+// The region picker is not among them: pages that offer it import it (ui/cityPicker.ts).
 import { installGlobals } from '../framework/pageScope.ts';
 import { installBuilders, installTitleBars } from './builders.ts';
 import { initPageKit } from './kitInit.ts';
@@ -9,11 +9,13 @@ import { installList } from './list.ts';
 import { installModals } from './modal.ts';
 import { installPaging } from './paging.ts';
 import { onFinish, tapGlobals } from './taps.ts';
+import { installTemplateModal } from './templateModal.ts';
 
 export function installUI(): void {
   installPaging();
   initPageKit();
   installModals();
+  installTemplateModal();
   installList();
   installLifecycle();
   installTitleBars();

@@ -1,0 +1,60 @@
+// The template modal: a page names a template `model_<id>` and hands over rows; it gets a hidden
+// modal with a title row and close cells, which it shows with modelShow(id). Rows of class btn2
+// reach the page's onTemListClick with their row from obj_list_model, as the rows of a second
+// list do.
+import { installGlobals } from '../framework/pageScope.ts';
+import { onTap } from '../platform/kit/index.ts';
+import { renderTemplate } from '../platform/template/index.ts';
+import { asText, el, prepend } from './dom.ts';
+import { initColor } from './list.ts';
+import { hideModalElement, modelHide } from './modal.ts';
+import { CLOSE_CLASS, modalTitleRow } from './modalFrame.ts';
+
+export interface TemplateModal {
+  /** the modal's name: the element is <id>model, its template model_<id> */
+  id: unknown;
+  title?: unknown;
+  /** the rows, as the page's template understands them */
+  data?: unknown;
+}
+
+declare global {
+  interface Window {
+    addUIModel: typeof addUIModel;
+  }
+}
+
+// One close binding per modal name: every modal of a name is found by its id, and the newest one
+// is the one shown, so a second binding for the same name would only repeat the first.
+const closeBound = new Set<string>();
+
+function bindClose(id: string): void {
+  if (closeBound.has(id)) return;
+  closeBound.add(id);
+  onTap(document.body, `.${CLOSE_CLASS}`, () => modelHide(id));
+}
+
+/**
+ * Build a template modal, hidden. Every call inserts a new modal in front of the older ones, so
+ * lookups by id find the newest.
+ */
+export function addUIModel(data: TemplateModal): void {
+  const id = asText(data.id);
+  const body = el('div', { id: `model_body_${id}`, className: 'model-body' });
+  const modal = el('div', { id: `${id}model`, className: 'bg-white model' }, [
+    modalTitleRow(asText(data.title)),
+    el('div', { className: 'model-spacer' }),
+    body,
+  ]);
+  prepend(document.body, modal);
+  window.model_id = id;
+  hideModalElement(modal);
+  window.obj_list_model = data.data;
+  body.innerHTML = renderTemplate(`model_${id}`, { data: data.data });
+  initColor();
+  bindClose(id);
+}
+
+export function installTemplateModal(): void {
+  installGlobals({ addUIModel });
+}
