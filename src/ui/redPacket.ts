@@ -1,0 +1,138 @@
+// The red-packet dialogs: the reward notice and the opened red-packet card. Each stands over a
+// mask of its own (the page global mask_rp holds the newest), and closing that mask removes the
+// dialog it was made for.
+import './redPacket.css';
+import { goUrl } from '../framework/navigation.ts';
+import { installGlobals } from '../framework/pageScope.ts';
+import { isNull } from '../framework/utils.ts';
+import { createMask, type MaskHandle, onTap } from '../platform/kit/index.ts';
+import { renderTemplateText } from '../platform/template/index.ts';
+import { asText, el, prepend } from './dom.ts';
+import { addUIImgs } from './grids.ts';
+import { RED_PACKET_CARD } from './redPacketCard.ts';
+
+declare global {
+  interface Window {
+    /** the mask of the red-packet dialog created last */
+    mask_rp: MaskHandle | undefined;
+    addUIRP: typeof addUIRP;
+    addUIRpOpen: typeof addUIRpOpen;
+    hideRp: typeof hideRp;
+  }
+}
+
+export interface RewardNotice {
+  title?: unknown;
+  money?: unknown;
+  content?: unknown;
+  info?: unknown;
+}
+
+/** A row of the red-packet list, with the row number and the two button labels the page adds. */
+export type RedPacket = Record<string, unknown>;
+
+/** The header picture by the way the red packet was sent, relative to the page. */
+const HEADER_PICTURES = ['dasheng', 'circle', 'fans', 'near', 'share', 'redpact'];
+const PICTURE_FOLDER = 'img/quvo/redpact/';
+
+/** The header picture of a send type, compared loosely ("1" as 1); empty for any other type. */
+export function headerPicture(type: unknown): string {
+  const at = HEADER_PICTURES.findIndex((_name, i) => type == i + 1);
+  return at < 0 ? '' : `${PICTURE_FOLDER}${HEADER_PICTURES[at]}.png`;
+}
+
+const CARD_FIELDS = [
+  'id',
+  'user_headimg',
+  'user_nickname',
+  'rp_title',
+  'rp_body',
+  'rp_url',
+  'goods_name',
+  'goods_show_money',
+  'rp_ds_id',
+  'i',
+  'btn1',
+  'btn2',
+] as const;
+
+/** What the card's template shows of a red packet: every field as text. */
+export function cardView(record: RedPacket) {
+  const row = Object.fromEntries(CARD_FIELDS.map((name) => [name, asText(record[name])]));
+  const images = Array.isArray(record.img) ? record.img : [];
+  return {
+    row,
+    header: headerPicture(record.rp_add_type),
+    hasLink: !isNull(record.rp_url),
+    hasGoods: !isNull(record.goods_id),
+    goodsImg: asText(images[0]),
+  };
+}
+
+/** The dialog that a mask was made for. */
+const dialogMasks = new WeakMap<Element, MaskHandle>();
+/** The red packet each card on the page shows. */
+const cardRecords = new WeakMap<Element, RedPacket>();
+
+function openOverMask(dialog: HTMLElement): void {
+  const mask = createMask(() => dialog.remove());
+  dialogMasks.set(dialog, mask);
+  window.mask_rp = mask;
+  mask.show();
+  prepend(document.body, dialog);
+}
+
+// Delegated from the page body once: each tap answers the dialog it was made in.
+let tapsBound = false;
+
+function bindTaps(): void {
+  if (tapsBound) return;
+  tapsBound = true;
+  onTap(document.body, '.modelRpClose', (button) => {
+    const notice = button.closest('.open-redpack');
+    if (notice) dialogMasks.get(notice)?.close();
+  });
+  onTap(document.body, '.small-redpack .link', (link) => {
+    const card = link.closest('.small-redpack');
+    const record = card ? cardRecords.get(card) : undefined;
+    if (record) goUrl(asText(record.rp_url), record.rp_title);
+  });
+}
+
+/** The reward notice: an amount received, with what it was for. */
+export function addUIRP(record: RewardNotice): void {
+  const notice = el('div', { id: 'model_rp', className: 'open-redpack' }, [
+    el('p', { className: 'open-redpack-hello', text: '恭喜您' }),
+    el('p', { className: 'open-redpack-title', text: asText(record.title) }),
+    el('div', { className: 'open-redpack-box' }, [
+      el('div', { className: 'open-redpack-money', text: `￥${asText(record.money)}` }),
+      el('div', { className: 'open-redpack-info' }, [
+        el('p', { className: 'open-redpack-content', text: asText(record.content) }),
+        el('p', { className: 'open-redpack-small', text: asText(record.info) }),
+      ]),
+    ]),
+    el('div', { className: 'open-redpack-btn modelRpClose', text: '朕知道了' }),
+  ]);
+  openOverMask(notice);
+  bindTaps();
+}
+
+/** The opened red-packet card, whose two buttons reach the page's onTemListClick. */
+export function addUIRpOpen(record: RedPacket): void {
+  const holder = document.createElement('div');
+  holder.innerHTML = renderTemplateText(RED_PACKET_CARD, cardView(record));
+  const card = holder.firstElementChild as HTMLElement;
+  cardRecords.set(card, record);
+  openOverMask(card);
+  if (!isNull(record.img)) addUIImgs('0', record.img, 'imgs', 2);
+  bindTaps();
+}
+
+/** Close the red-packet dialog created last. */
+export function hideRp(): void {
+  window.mask_rp?.close();
+}
+
+export function installRedPackets(): void {
+  installGlobals({ addUIRP, addUIRpOpen, hideRp, mask_rp: undefined });
+}
