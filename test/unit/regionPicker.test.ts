@@ -1,40 +1,26 @@
 // What the region picker lists by mode, and under which letter, apart from the page.
 import { describe, expect, test } from 'vitest';
-import type { RegionRow } from '../../src/framework/regionTable.ts';
 import { groupLetter, pickerRows, searchTags } from '../../src/ui/cityPicker.ts';
-
-const TABLE: RegionRow[] = [
-  {
-    id: 2,
-    pid: 1,
-    district: '北京市',
-    level: 1,
-    city: [
-      {
-        id: 52,
-        pid: 2,
-        district: '北京',
-        level: 2,
-        area: [
-          { id: 500, pid: 52, district: '东城区', level: 3 },
-          { id: 501, pid: 52, district: '西城区', level: 3 },
-        ],
-      },
-    ],
-  },
-  {
-    id: 9,
-    pid: 1,
-    district: '海南省',
-    level: 1,
-    city: [{ id: 121, pid: 9, district: '三亚', level: 2, area: [] }],
-  },
-];
+import { SMALL_REGION_TABLE } from '../fixtures/smallRegionTable.ts';
 
 describe('rows by mode', () => {
   test.each([
-    ['city', undefined, ['btn_city 北京 2 52', 'btn_city 三亚 9 121']],
-    ['province', undefined, ['btn_province 北京市 2', 'btn_province 海南省 9']],
+    [
+      'city',
+      undefined,
+      [
+        'btn_city 北京 2 52',
+        'btn_city 海口 9 120',
+        'btn_city 三亚 9 121',
+        'btn_city 黄冈 13 182',
+        'btn_city 长沙 14 198',
+      ],
+    ],
+    [
+      'province',
+      undefined,
+      ['btn_province 北京市 2', 'btn_province 海南省 9', 'btn_province 湖北省 13', 'btn_province 湖南省 14'],
+    ],
     ['area', 52, ['btn_area 东城区 2 52 500 北京市北京东城区', 'btn_area 西城区 2 52 501 北京市北京西城区']],
     // the city id is compared loosely: its text finds the same city
     [
@@ -47,7 +33,7 @@ describe('rows by mode', () => {
     ['area', undefined, []],
     ['street', undefined, []],
   ])('%s for %s', (type, cityId, expected) => {
-    const rows = pickerRows(TABLE, type, cityId).map((r) =>
+    const rows = pickerRows(SMALL_REGION_TABLE, type, cityId).map((r) =>
       [r.rowClass, r.name, r.provinceId, r.cityId, r.areaId, r.address]
         .filter((v) => v !== undefined)
         .join(' '),
