@@ -29,7 +29,7 @@ describe('bare city names', () => {
 });
 
 describe("a province's cities", () => {
-  test('prefecture-level cities by pinyin, then the directly ruled ones in code order; placeholders and zones dropped', () => {
+  test('the capital, the other prefecture-level cities by pinyin, then the directly ruled ones; placeholders and zones dropped', () => {
     const cities = provinceCities({
       code: '420000',
       name: '湖北省',
@@ -55,10 +55,10 @@ describe("a province's cities", () => {
       ],
     });
     expect(cities).toEqual([
-      { name: '黄石', areas: [] },
       { name: '武汉', areas: ['江岸区'] },
-      { name: '仙桃', areas: [] },
+      { name: '黄石', areas: [] },
       { name: '潜江', areas: [] },
+      { name: '仙桃', areas: [] },
     ]);
   });
 

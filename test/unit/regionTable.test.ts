@@ -124,6 +124,10 @@ describe('the shipped region table', () => {
     expect(regionTable[1].city!.at(-1)!.id).toBe(3401);
     expect(row(3401)).toEqual([3, '合肥', 2]);
     expect(byId.get(3401)!.area![0].id).toBe(3402);
+    // a province's capital leads its run
+    expect(row(64)).toEqual([5, '定西', 2]);
+    expect(row(120)).toEqual([9, '海口', 2]);
+    expect(row(322)).toEqual([26, '成都', 2]);
     expect(row(395)).toEqual([33, '香港', 2]);
     expect(row(396)).toEqual([34, '澳门', 2]);
     expect(byId.get(396)!.area![0].id).toBe(3383);
