@@ -249,4 +249,6 @@ export function addUICityModel(type?: string | null, city_id?: unknown): void {
   bindTaps();
 }
 
-installGlobals({ addUICityModel, indexedList: null });
+export const cityPickerGlobals = { addUICityModel };
+
+installGlobals({ ...cityPickerGlobals, indexedList: null });

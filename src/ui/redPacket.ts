@@ -9,7 +9,11 @@ import { createMask, type MaskHandle, onTap } from '../platform/kit/index.ts';
 import { renderTemplateText } from '../platform/template/index.ts';
 import { asText, el, prepend } from './dom.ts';
 import { addUIImgs } from './grids.ts';
-import { RED_PACKET_CARD } from './redPacketCard.ts';
+// The card is a framework template. `it` is the card's view (cardView): `row` holds the red
+// packet's fields as text, `header` the header picture (empty for none), `hasLink` and `hasGoods`
+// whether those rows show, `goodsImg` the goods picture. Its link is no anchor with an address:
+// it opens only through the card's tap handler.
+import RED_PACKET_CARD from './redPacketCard.eta?raw';
 
 declare global {
   interface Window {
@@ -133,6 +137,8 @@ export function hideRp(): void {
   window.mask_rp?.close();
 }
 
+export const redPacketGlobals = { addUIRP, addUIRpOpen, hideRp };
+
 export function installRedPackets(): void {
-  installGlobals({ addUIRP, addUIRpOpen, hideRp, mask_rp: undefined });
+  installGlobals({ ...redPacketGlobals, mask_rp: undefined });
 }

@@ -55,6 +55,8 @@ export function addUIModel(data: TemplateModal): void {
   bindClose(id);
 }
 
+export const templateModalGlobals = { addUIModel };
+
 export function installTemplateModal(): void {
-  installGlobals({ addUIModel });
+  installGlobals(templateModalGlobals);
 }
