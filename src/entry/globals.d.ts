@@ -13,11 +13,13 @@ import type { HookTable } from '../framework/hooks.ts';
 import type { listStateGlobals } from '../framework/listState.ts';
 import type { navigationGlobals } from '../framework/navigation.ts';
 import type { QvService } from '../framework/qv.ts';
+import type { RegionRow } from '../framework/regionTable.ts';
 import type { utilGlobals } from '../framework/utils.ts';
 import type { WaitingHandle, WindowRecord } from '../platform/host/index.ts';
-import type { MaskHandle } from '../platform/kit/index.ts';
+import type { IndexedListController, MaskHandle } from '../platform/kit/index.ts';
 import type { bottomBarGlobals } from '../ui/bottomBar.ts';
 import type { carouselGlobals } from '../ui/carousel.ts';
+import type { cityPickerGlobals } from '../ui/cityPicker.ts';
 import type { gridGlobals } from '../ui/grids.ts';
 import type { launchGlobals, TabSetUp } from '../ui/launch/index.ts';
 import type { lifecycleGlobals } from '../ui/lifecycle/index.ts';
@@ -25,9 +27,11 @@ import type { listGlobals } from '../ui/list.ts';
 import type { listRowGlobals } from '../ui/listRows.ts';
 import type { modalGlobals } from '../ui/modal.ts';
 import type { pagingGlobals } from '../ui/paging.ts';
+import type { redPacketGlobals } from '../ui/redPacket.ts';
 import type { sidebarGlobals } from '../ui/sidebar.ts';
 import type { tabGlobals } from '../ui/tabs.ts';
 import type { tapGlobals } from '../ui/taps.ts';
+import type { templateModalGlobals } from '../ui/templateModal.ts';
 import type { titleGlobals } from '../ui/title.ts';
 import type { titleModelGlobals } from '../ui/titleModel.ts';
 import type { searchTitleGlobals } from '../ui/titleSearch.ts';
@@ -49,7 +53,10 @@ type UiGlobals = typeof listGlobals &
   typeof carouselGlobals &
   typeof gridGlobals &
   typeof listRowGlobals &
-  typeof launchGlobals;
+  typeof launchGlobals &
+  typeof templateModalGlobals &
+  typeof redPacketGlobals &
+  typeof cityPickerGlobals;
 
 declare global {
   /** The page's own record; its start hook runs once the page has loaded. */
@@ -96,6 +103,14 @@ declare global {
     mask: MaskHandle;
     /** the id of the modal shown last (0 before any) */
     model_id: string | number;
+    /** the mask of the red-packet dialog created last */
+    mask_rp: MaskHandle | undefined;
+
+    // the region table and its picker, on the pages that import them
+    /** the province rows, each with its cities and their districts */
+    obj_city: RegionRow[];
+    /** the kit's indexed list of the region picker set up last */
+    indexedList: IndexedListController | null | undefined;
     /** the entries of the last tab strip */
     tabValue: unknown[];
     sidebarCount: number;

@@ -23,13 +23,6 @@ export interface RegionRow {
   area?: RegionRow[];
 }
 
-declare global {
-  interface Window {
-    /** the region table: the province rows, each with its cities and their districts */
-    obj_city: RegionRow[];
-  }
-}
-
 export const regionTable: RegionRow[] = JSON.parse(tableText);
 
 installGlobals({ obj_city: regionTable });

@@ -7,18 +7,10 @@ import { callHook, installGlobals } from '../framework/pageScope.ts';
 // the table installs itself as obj_city when it loads
 import '../framework/regionTable.ts';
 import type { RegionRow } from '../framework/regionTable.ts';
-import { type IndexedListController, indexedList, kitClass, onTap } from '../platform/kit/index.ts';
-import { el, prepend } from './dom.ts';
+import { el, indexedList, kitClass, onTap } from '../platform/kit/index.ts';
+import { prepend } from './dom.ts';
 import { hideModalElement } from './modal.ts';
 import { CLOSE_CLASS, modalTitleRow } from './modalFrame.ts';
-
-declare global {
-  interface Window {
-    /** the kit's indexed list of the picker set up last */
-    indexedList: IndexedListController | null | undefined;
-    addUICityModel: typeof addUICityModel;
-  }
-}
 
 export const LETTERS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ'.split('');
 export const EMPTY_NOTICE = '没有数据';

@@ -1,8 +1,7 @@
 // The parts that the region picker and the template modals share: the title row with its two
 // close cells, and the hiding of a modal built hidden.
 import './modalFrame.css';
-import { kitClass } from '../platform/kit/index.ts';
-import { el } from './dom.ts';
+import { el, kitClass } from '../platform/kit/index.ts';
 
 /** Relative to the page, so root pages and module pages each find their own copy. */
 export const CLOSE_PICTURE = 'img/quvo/close.png';

@@ -5,25 +5,16 @@ import './redPacket.css';
 import { goUrl } from '../framework/navigation.ts';
 import { installGlobals } from '../framework/pageScope.ts';
 import { isNull } from '../framework/utils.ts';
-import { createMask, type MaskHandle, onTap } from '../platform/kit/index.ts';
+import { createMask, el, type MaskHandle, onTap } from '../platform/kit/index.ts';
 import { renderTemplateText } from '../platform/template/index.ts';
-import { asText, el, prepend } from './dom.ts';
+import { textOf } from '../platform/text.ts';
+import { prepend } from './dom.ts';
 import { addUIImgs } from './grids.ts';
 // The card is a framework template. `it` is the card's view (cardView): `row` holds the red
 // packet's fields as text, `header` the header picture (empty for none), `hasLink` and `hasGoods`
 // whether those rows show, `goodsImg` the goods picture. Its link is no anchor with an address:
 // it opens only through the card's tap handler.
 import RED_PACKET_CARD from './redPacketCard.eta?raw';
-
-declare global {
-  interface Window {
-    /** the mask of the red-packet dialog created last */
-    mask_rp: MaskHandle | undefined;
-    addUIRP: typeof addUIRP;
-    addUIRpOpen: typeof addUIRpOpen;
-    hideRp: typeof hideRp;
-  }
-}
 
 export interface RewardNotice {
   title?: unknown;
@@ -62,14 +53,14 @@ const CARD_FIELDS = [
 
 /** What the card's template shows of a red packet: every field as text. */
 export function cardView(record: RedPacket) {
-  const row = Object.fromEntries(CARD_FIELDS.map((name) => [name, asText(record[name])]));
+  const row = Object.fromEntries(CARD_FIELDS.map((name) => [name, textOf(record[name])]));
   const images = Array.isArray(record.img) ? record.img : [];
   return {
     row,
     header: headerPicture(record.rp_add_type),
     hasLink: !isNull(record.rp_url),
     hasGoods: !isNull(record.goods_id),
-    goodsImg: asText(images[0]),
+    goodsImg: textOf(images[0]),
   };
 }
 
@@ -99,7 +90,7 @@ function bindTaps(): void {
   onTap(document.body, '.small-redpack .link', (link) => {
     const card = link.closest('.small-redpack');
     const record = card ? cardRecords.get(card) : undefined;
-    if (record) goUrl(asText(record.rp_url), record.rp_title);
+    if (record) goUrl(textOf(record.rp_url), record.rp_title);
   });
 }
 
@@ -107,12 +98,12 @@ function bindTaps(): void {
 export function addUIRP(record: RewardNotice): void {
   const notice = el('div', { id: 'model_rp', className: 'open-redpack' }, [
     el('p', { className: 'open-redpack-hello', text: '恭喜您' }),
-    el('p', { className: 'open-redpack-title', text: asText(record.title) }),
+    el('p', { className: 'open-redpack-title', text: textOf(record.title) }),
     el('div', { className: 'open-redpack-box' }, [
-      el('div', { className: 'open-redpack-money', text: `￥${asText(record.money)}` }),
+      el('div', { className: 'open-redpack-money', text: `￥${textOf(record.money)}` }),
       el('div', { className: 'open-redpack-info' }, [
-        el('p', { className: 'open-redpack-content', text: asText(record.content) }),
-        el('p', { className: 'open-redpack-small', text: asText(record.info) }),
+        el('p', { className: 'open-redpack-content', text: textOf(record.content) }),
+        el('p', { className: 'open-redpack-small', text: textOf(record.info) }),
       ]),
     ]),
     el('div', { className: 'open-redpack-btn modelRpClose', text: '朕知道了' }),

@@ -3,9 +3,10 @@
 // reach the page's onTemListClick with their row from obj_list_model, as the rows of a second
 // list do.
 import { installGlobals } from '../framework/pageScope.ts';
-import { onTap } from '../platform/kit/index.ts';
+import { el, onTap } from '../platform/kit/index.ts';
 import { renderTemplate } from '../platform/template/index.ts';
-import { asText, el, prepend } from './dom.ts';
+import { textOf } from '../platform/text.ts';
+import { prepend } from './dom.ts';
 import { initColor } from './list.ts';
 import { hideModalElement, modelHide } from './modal.ts';
 import { CLOSE_CLASS, modalTitleRow } from './modalFrame.ts';
@@ -16,12 +17,6 @@ export interface TemplateModal {
   title?: unknown;
   /** the rows, as the page's template understands them */
   data?: unknown;
-}
-
-declare global {
-  interface Window {
-    addUIModel: typeof addUIModel;
-  }
 }
 
 // One close binding per modal name: every modal of a name is found by its id, and the newest one
@@ -39,10 +34,10 @@ function bindClose(id: string): void {
  * lookups by id find the newest.
  */
 export function addUIModel(data: TemplateModal): void {
-  const id = asText(data.id);
+  const id = textOf(data.id);
   const body = el('div', { id: `model_body_${id}`, className: 'model-body' });
   const modal = el('div', { id: `${id}model`, className: 'bg-white model' }, [
-    modalTitleRow(asText(data.title)),
+    modalTitleRow(textOf(data.title)),
     el('div', { className: 'model-spacer' }),
     body,
   ]);
