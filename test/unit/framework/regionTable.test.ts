@@ -1,7 +1,7 @@
 // The region table that the app ships: its provinces, its id scheme, its fields and the rows the
 // server is known to number, on the generated JSON itself.
 import { describe, expect, test } from 'vitest';
-import { type RegionRow, regionTable } from '../../src/framework/regionTable.ts';
+import { type RegionRow, regionTable } from '../../../src/framework/regionTable.ts';
 
 const PROVINCES = [
   '北京市',

@@ -1,7 +1,7 @@
 // What the region picker lists by mode, and under which letter, apart from the page.
 import { describe, expect, test } from 'vitest';
-import { groupLetter, pickerRows, searchTags } from '../../src/ui/cityPicker.ts';
-import { SMALL_REGION_TABLE } from '../fixtures/smallRegionTable.ts';
+import { groupLetter, pickerRows, searchTags } from '../../../src/ui/cityPicker.ts';
+import { SMALL_REGION_TABLE } from '../../fixtures/smallRegionTable.ts';
 
 describe('rows by mode', () => {
   test.each([

@@ -1,6 +1,6 @@
 // What the opened red-packet card shows of a red packet, apart from the page.
 import { describe, expect, test } from 'vitest';
-import { cardView, headerPicture } from '../../src/ui/redPacket.ts';
+import { cardView, headerPicture } from '../../../src/ui/redPacket.ts';
 
 describe('the header picture by send type', () => {
   test.each([

@@ -1,7 +1,7 @@
 // The names that the region table's generator gives cities, from the division names of the
 // national codes.
 import { describe, expect, test } from 'vitest';
-import { bareCityName, provinceCities } from '../../scripts/regionTable.ts';
+import { bareCityName, provinceCities } from '../../../scripts/regionTable.ts';
 
 describe('bare city names', () => {
   test.each([
