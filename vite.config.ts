@@ -1,6 +1,8 @@
 import { resolve } from 'node:path';
-import { defineConfig, type Plugin } from 'vite';
-import { appFolders, fixtureFolders, outputName, type PageFolder, pageMap } from './scripts/pages.ts';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { policyPlugin } from './scripts/cspPlugin.ts';
+import { buildKind, foldersFor, outDirs, outputName, type PageFolder, pageMap } from './scripts/pages.ts';
+import { templates } from './scripts/templates/plugin.ts';
 
 const root = import.meta.dirname;
 
@@ -19,21 +21,22 @@ function sitePaths(folders: PageFolder[]): Plugin {
   };
 }
 
-export default defineConfig(() => {
-  // Test builds add the fixture pages and go to their own folder, so `npm start` never serves them.
-  const withFixtures = process.env.VB_FIXTURES === '1';
-  const folders = withFixtures ? [...appFolders, ...fixtureFolders] : appFolders;
+export default defineConfig(({ mode }) => {
+  // `npm run build` is the product: the app's pages only. The development build adds the
+  // simulator and the test build the fixture pages too, each in a folder of its own.
+  const kind = buildKind(process.env);
+  const folders = foldersFor(kind);
   return {
     root,
     base: '/',
     envPrefix: 'VB_',
     publicDir: resolve(root, 'public'),
     build: {
-      outDir: resolve(root, process.env.VB_OUT_DIR ?? (withFixtures ? 'dist-test' : 'dist')),
+      outDir: resolve(root, process.env.VB_OUT_DIR ?? outDirs[kind]),
       emptyOutDir: true,
       target: 'es2022',
       rollupOptions: { input: pageMap(root, folders) },
     },
-    plugins: [sitePaths(folders)],
+    plugins: [templates(root), policyPlugin(loadEnv(mode, root, 'VB_')), sitePaths(folders)],
   };
 });

@@ -1,4 +1,5 @@
 import { defineConfig } from 'vitest/config';
+import { templates } from './scripts/templates/plugin.ts';
 
 // Two projects: unit tests of logic (jsdom), and browser tests that drive the built pages in a
 // real headless Chromium through the stand-in server (they need `VB_FIXTURES=1 vite build` first,
@@ -7,6 +8,8 @@ export default defineConfig({
   test: {
     projects: [
       {
+        // framework template files (`*.eta?template`) compile as they do in the build
+        plugins: [templates(import.meta.dirname)],
         test: {
           name: 'unit',
           include: ['test/unit/**/*.test.ts'],
@@ -17,6 +20,7 @@ export default defineConfig({
         test: {
           name: 'e2e',
           include: ['test/e2e/**/*.test.ts'],
+          setupFiles: ['test/e2e/policy.setup.ts'],
           environment: 'node',
           testTimeout: 30_000,
           hookTimeout: 30_000,

@@ -1,6 +1,7 @@
 // The page map: every HTML file in a page folder is an entry, so a new page needs no config edit.
-// Root screens are emitted at the web root, module pages under quvoHtml/, the simulator shell
-// under simulator/, and (test builds only) fixture pages beside them.
+// Root screens are emitted at the web root and module pages under quvoHtml/; that is the product.
+// The development build (`npm start`) adds the simulator shell under simulator/, and the test build
+// adds the fixture pages beside the app's pages as well.
 import { existsSync, readdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
@@ -14,13 +15,32 @@ export interface PageFolder {
 export const appFolders: PageFolder[] = [
   { src: 'src/screens', out: '' },
   { src: 'src/quvoHtml', out: 'quvoHtml' },
-  { src: 'simulator', out: 'simulator' },
 ];
+
+export const simulatorFolders: PageFolder[] = [{ src: 'simulator', out: 'simulator' }];
 
 export const fixtureFolders: PageFolder[] = [
   { src: 'test/fixtures/root', out: '' },
   { src: 'test/fixtures/quvoHtml', out: 'quvoHtml' },
 ];
+
+export type BuildKind = 'product' | 'dev' | 'test';
+
+/** The build that the environment asks for: VB_FIXTURES=1 the test build, VB_SIMULATOR=1 the development build. */
+export function buildKind(env: Record<string, string | undefined>): BuildKind {
+  if (env.VB_FIXTURES === '1') return 'test';
+  return env.VB_SIMULATOR === '1' ? 'dev' : 'product';
+}
+
+/** Each build goes to its own folder, so the product folder never holds the simulator or fixtures. */
+export const outDirs: Record<BuildKind, string> = { product: 'dist', dev: 'dist-dev', test: 'dist-test' };
+
+export function foldersFor(kind: BuildKind): PageFolder[] {
+  if (kind === 'product') return appFolders;
+  return kind === 'dev'
+    ? [...appFolders, ...simulatorFolders]
+    : [...appFolders, ...simulatorFolders, ...fixtureFolders];
+}
 
 /** Map of entry name to absolute HTML path, plus the source-to-output folder table. */
 export function pageMap(root: string, folders: PageFolder[]): Record<string, string> {

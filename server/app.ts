@@ -1,10 +1,13 @@
 // The stand-in application server: serves the built app and answers the API under
 // /qvtalent/index.php/ with the reply envelope; stored images under /qvtalent/Public/.
 import { randomBytes } from 'node:crypto';
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import cookie from '@fastify/cookie';
 import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
+import { contentSecurityPolicy, POLICY_HEADER_FILE, policyText } from '../scripts/csp.ts';
 import { fail } from './envelope.ts';
 import { parseForm } from './form.ts';
 import { readApiPath, routeKey } from './paths.ts';
@@ -29,6 +32,17 @@ export interface ServerOptions extends StoreOptions {
 export interface StandInServer {
   app: FastifyInstance;
   store: Store;
+}
+
+/**
+ * The policy the build wrote beside the pages, as the header a real web server sends with them
+ * (only a header makes `frame-ancestors` count); a site built before that gets the same policy
+ * from this server's own settings.
+ */
+export function policyHeader(distDir: string): string {
+  const file = join(distDir, POLICY_HEADER_FILE);
+  if (existsSync(file)) return readFileSync(file, 'utf8').trim();
+  return policyText(contentSecurityPolicy(process.env), 'header');
 }
 
 export async function buildServer(options: ServerOptions = {}): Promise<StandInServer> {
@@ -84,8 +98,26 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandInS
   });
 
   if (options.distDir) {
-    // The site's root opens the app in the phone simulator; /index.html is the plain-browser page.
-    app.get('/', (_request, reply) => reply.redirect('/simulator/'));
+    const policy = policyHeader(options.distDir);
+    app.addHook('onSend', async (_request, reply) => {
+      if (!reply.hasHeader('content-security-policy')) reply.header('Content-Security-Policy', policy);
+    });
+    // The site's root opens the app in the phone simulator when the build has one (development and
+    // test builds); the product build has none, so its root is the plain-browser page.
+    const withSimulator = existsSync(join(options.distDir, 'simulator', 'index.html'));
+    app.get('/', (_request, reply) => reply.redirect(withSimulator ? '/simulator/' : '/index.html'));
+    if (withSimulator) {
+      // Markup that a page hands the host to show (a payment statement) is a document of its own in
+      // a phone's web view, outside the app's policy; the simulator shows it from here, in a
+      // sandbox of its own origin so that it cannot reach the app, its storage or its cookies.
+      app.get('/simulator/markup', (request, reply) => {
+        const { html } = request.query as { html?: string };
+        reply
+          .header('Content-Security-Policy', 'sandbox allow-scripts allow-forms allow-popups')
+          .type('text/html; charset=utf-8')
+          .send(String(html ?? ''));
+      });
+    }
     await app.register(fastifyStatic, {
       root: options.distDir,
       prefix: '/',

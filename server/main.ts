@@ -3,9 +3,10 @@ import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { buildServer } from './app.ts';
 
-const distDir = resolve(import.meta.dirname, '..', process.env.VB_DIST ?? 'dist');
+// The development build, with the phone simulator; VB_DIST=dist serves the product build instead.
+const distDir = resolve(import.meta.dirname, '..', process.env.VB_DIST ?? 'dist-dev');
 if (!existsSync(distDir)) {
-  console.error(`No built app in ${distDir}: run npm run build first.`);
+  console.error(`No built app in ${distDir}: run npm run build:dev first.`);
   process.exit(1);
 }
 const port = Number(process.env.PORT ?? 8080);
@@ -14,5 +15,5 @@ const { app } = await buildServer({ distDir });
 await app.listen({ port, host });
 const base = `http://${host === '0.0.0.0' ? '127.0.0.1' : host}:${port}`;
 console.log(`VeylaBrivo is running.`);
-console.log(`  In the phone simulator: ${base}/simulator/`);
+if (existsSync(resolve(distDir, 'simulator'))) console.log(`  In the phone simulator: ${base}/simulator/`);
 console.log(`  As a plain browser page: ${base}/index.html`);

@@ -4,13 +4,17 @@ import { windowOf } from './shellState.ts';
 import { webAddress } from './webAddress.ts';
 import { liveUrl } from './windowRecords.ts';
 
+// A phone's web view shows handed-over markup as a document of its own, outside the app's policy;
+// the stand-in server gives it back as such a page, sandboxed in an origin of its own.
+const MARKUP_PAGE = '/simulator/markup?html=';
+
 export function reloadWindow(id: string): void {
   const w = windowOf(id);
   if (!w) return;
   w.gen++;
   if (w.isData) {
-    const markup = w.frame.srcdoc;
-    w.frame.srcdoc = markup;
+    const page = w.frame.src;
+    w.frame.src = page;
     return;
   }
   w.frame.contentWindow?.location.reload();
@@ -35,7 +39,7 @@ export function loadDataIntoWindow(id: string, html: string): void {
   const frame = document.createElement('iframe');
   frame.className = 'vb-page';
   frame.setAttribute('sandbox', 'allow-scripts allow-forms allow-popups');
-  frame.srcdoc = String(html);
+  frame.src = MARKUP_PAGE + encodeURIComponent(String(html));
   frame.style.top = w.frame.style.top;
   frame.style.height = w.frame.style.height;
   w.frame.replaceWith(frame);

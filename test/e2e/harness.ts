@@ -1,5 +1,7 @@
 // Browser-test harness: the stand-in server on a free port serving the test build, and a real
 // headless Chromium (Debian's, found on PATH or in CHROMIUM_PATH) driven by playwright-core.
+// Pages run under the app's own Content-Security-Policy (the build's <meta> and the server's
+// header, never bypassed); every page and frame of every context reports each violation here.
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
@@ -39,8 +41,43 @@ export function chromiumPath(): string {
   throw new Error("No Chromium found: install Debian's chromium or set CHROMIUM_PATH");
 }
 
+export interface PolicyViolation {
+  /** the page or frame in which it happened */
+  url: string;
+  directive: string;
+  blocked: string;
+  sample: string;
+}
+
+const violations: PolicyViolation[] = [];
+
+/** The violations reported since the last call (the e2e setup checks that a file leaves none). */
+export function takePolicyViolations(): PolicyViolation[] {
+  return violations.splice(0);
+}
+
+async function watchPolicy(context: BrowserContext): Promise<void> {
+  await context.exposeBinding('__vbPolicyViolation', ({ frame }, v: Omit<PolicyViolation, 'url'>) => {
+    violations.push({ url: frame.url(), ...v });
+  });
+  // runs in every frame before the page's own scripts
+  await context.addInitScript(() => {
+    document.addEventListener(
+      'securitypolicyviolation',
+      (e) => {
+        (window as any).__vbPolicyViolation({
+          directive: e.effectiveDirective,
+          blocked: e.blockedURI,
+          sample: e.sample,
+        });
+      },
+      true,
+    );
+  });
+}
+
 export async function launchBrowser(): Promise<Browser> {
-  return chromium.launch({
+  const browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
     args: [
@@ -52,6 +89,14 @@ export async function launchBrowser(): Promise<Browser> {
       '--disable-sync',
     ],
   });
+  // every context, whichever test opens it and however (browser.newPage opens one too), is watched
+  const newContext = browser.newContext.bind(browser);
+  browser.newContext = async (options) => {
+    const context = await newContext(options);
+    await watchPolicy(context);
+    return context;
+  };
+  return browser;
 }
 
 export interface PhoneOptions {
@@ -145,15 +190,31 @@ export async function openSimulator(
   return { page, context, frame, launchFrame: (t) => frame(LAUNCH_ID, t), closed };
 }
 
+/**
+ * Runs `fn(target, arg)` in a page or frame, where `target` is the window's own value of that name.
+ * The test's function travels as text and becomes a function through Playwright's own evaluation,
+ * which the page's policy does not govern (the page itself may not compile text).
+ */
+export async function runWith<T>(
+  where: Page | Frame,
+  target: string,
+  fn: (t: any, arg: any) => T,
+  arg?: unknown,
+): Promise<Awaited<T>> {
+  const handle = await where.evaluateHandle(`(${fn.toString()})`);
+  try {
+    return (await handle.evaluate((f: any, [name, a]) => f((window as any)[name], a), [
+      target,
+      arg,
+    ] as const)) as Awaited<T>;
+  } finally {
+    await handle.dispose();
+  }
+}
+
 /** Runs a host operation in a window's page, through that page's own bridge (its `__host`). */
 export function host<T>(frame: Frame, fn: (h: any, arg: any) => T, arg?: unknown): Promise<Awaited<T>> {
-  return frame.evaluate(
-    ([source, a]) => {
-      const run = new Function('h', 'arg', `return (${source})(h, arg);`);
-      return run((window as any).__host, a);
-    },
-    [fn.toString(), arg] as const,
-  ) as Promise<Awaited<T>>;
+  return runWith(frame, '__host', fn, arg);
 }
 
 /**

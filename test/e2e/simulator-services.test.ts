@@ -3,7 +3,7 @@
 // share, sign-in, scanning and notifications.
 import type { Browser, Frame } from 'playwright-core';
 import { beforeAll, describe, expect, test } from 'vitest';
-import { host, openSimulator, type Simulator, type TestServer, useSuite } from './harness.ts';
+import { host, openSimulator, runWith, type Simulator, type TestServer, useSuite } from './harness.ts';
 
 let server: TestServer;
 let browser: Browser;
@@ -20,10 +20,7 @@ beforeAll(async () => {
 });
 
 const vbSim = <T>(fn: (s: any, arg: any) => T, arg?: unknown): Promise<Awaited<T>> =>
-  sim.page.evaluate(
-    ([source, a]) => new Function('s', 'arg', `return (${source})(s, arg);`)((window as any).vbSim, a),
-    [fn.toString(), arg] as const,
-  ) as Promise<Awaited<T>>;
+  runWith(sim.page, 'vbSim', fn, arg);
 
 async function openPage(id: string, options: Record<string, unknown> = {}): Promise<Frame> {
   await host(launch, (h, a) => h.windows.open(`fx-sim-page.html?${a.id}`, a.id, a.options), { id, options });

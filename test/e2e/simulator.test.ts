@@ -176,7 +176,7 @@ describe('windows', () => {
     expect(box.y - screen.y).toBe(46);
     const payFrame = sim.page
       .frames()
-      .find((f) => f.parentFrame() === sim.page.mainFrame() && f.url() === 'about:srcdoc');
+      .find((f) => f.parentFrame() === sim.page.mainFrame() && f.url().includes('/simulator/markup'));
     await payFrame!.waitForFunction(() => document.title !== '');
     expect(await payFrame!.title()).toBe('sealed');
     await host(launch, (h) => h.windows.close('pay'));

@@ -2,6 +2,7 @@
 // (other than our own escaped templates) passes through here first.
 import DOMPurify from 'dompurify';
 import { isWebAddress } from '../webAddress.ts';
+import { withoutRefusedMarkup } from './refusedMarkup.ts';
 
 const purifier = DOMPurify;
 
@@ -29,5 +30,5 @@ const config = {
 
 export function sanitizeHtml(markup: unknown): string {
   if (markup === null || markup === undefined) return '';
-  return purifier.sanitize(String(markup), config);
+  return purifier.sanitize(withoutRefusedMarkup(String(markup)), config);
 }

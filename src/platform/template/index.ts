@@ -1,75 +1,65 @@
-// Templates live in the page as <script type="text/html" id="...">. They are rendered by id with
-// a data record, reachable in the template as `it`:
+// Templates are written in the page as <script type="text/html" id="...">, or as framework
+// template files (`*.eta`, imported with `?template`). They are rendered with a data record,
+// reachable in the template as `it`:
 //   <% code %>      JavaScript
 //   <%= value %>    the value, HTML-escaped
 //   <%~ markup %>   markup, always passed through the sanitiser first
-// Each template is compiled once per page and cached.
-import { Eta, type TemplateFunction } from 'eta/core';
+//   safeUrl(x)      the address helper for href and src (only web and relative addresses)
+// The build compiles every template into the page's bundle (scripts/templates), so nothing is
+// compiled here: the page's policy allows no eval, and the page's markup is never read.
 import { sanitizeHtml } from '../sanitize/index.ts';
+import type { TemplateEngine, TemplateFunction } from './helpers.ts';
+import { safeUrl } from './safeUrl.ts';
 
-interface AstBlock {
-  t: string;
-  val: string;
+export type { TemplateFunction } from './helpers.ts';
+
+const ESCAPES: Record<string, string> = {
+  '&': '&amp;',
+  '<': '&lt;',
+  '>': '&gt;',
+  '"': '&quot;',
+  "'": '&#39;',
+};
+
+function escapeHtml(value: unknown): string {
+  return String(value).replace(/[&<>"']/g, (c) => ESCAPES[c]);
 }
 
-// Every raw block is wrapped in the sanitiser after the engine has parsed the template, so each
-// spelling of a raw block (`<%~`, `<%- ~`, `<% ~`) is caught and none inserts unsanitised markup.
-const sanitiseRawBlocks = {
-  processAST(ast: (string | AstBlock)[]) {
-    return ast.map((node) =>
-      typeof node === 'object' && node.t === 'r' ? { ...node, val: `__vbSafe(${node.val})` } : node,
-    );
+const pageTemplates = new Map<string, TemplateFunction>();
+
+function templateById(id: string): TemplateFunction {
+  const fn = pageTemplates.get(id);
+  if (!fn) throw new Error(`no template with the id ${id}`);
+  return fn;
+}
+
+const engine: TemplateEngine = {
+  config: {
+    escapeFunction: escapeHtml,
+    filterFunction: String,
+    vbSanitize: sanitizeHtml,
+    vbSafeUrl: safeUrl,
+  },
+  render(template, data, options = {}) {
+    const fn = typeof template === 'function' ? template : templateById(String(template));
+    return fn.call(engine, data, options);
+  },
+  async renderAsync(template, data, options) {
+    return engine.render(template, data, options);
   },
 };
 
-const eta = new Eta({
-  autoEscape: true,
-  autoTrim: false,
-  useWith: false,
-  varName: 'it',
-  functionHeader: 'const __vbSafe = this.config.vbSanitize;',
-  vbSanitize: sanitizeHtml,
-  plugins: [sanitiseRawBlocks],
-} as ConstructorParameters<typeof Eta>[0]);
-
-const byId = new Map<string, TemplateFunction>();
-const byText = new Map<string, TemplateFunction>();
-
-export function compileTemplate(source: string): TemplateFunction {
-  return eta.compile(source);
-}
-
-function templateSource(id: string): string {
-  const el = document.getElementById(id);
-  if (!el) throw new Error(`no template with the id ${id}`);
-  return el.textContent ?? '';
-}
-
-function compiledOnce(
-  cache: Map<string, TemplateFunction>,
-  key: string,
-  source: () => string,
-): TemplateFunction {
-  let fn = cache.get(key);
-  if (!fn) {
-    fn = compileTemplate(source());
-    cache.set(key, fn);
-  }
-  return fn;
+/** Called by the page's compiled template module, before the page's own script runs. */
+export function definePageTemplates(templates: Record<string, TemplateFunction>): void {
+  for (const [id, fn] of Object.entries(templates)) pageTemplates.set(id, fn);
 }
 
 /** Render the page template with this id. */
 export function renderTemplate(id: string, data: object): string {
-  return eta.render(
-    compiledOnce(byId, id, () => templateSource(id)),
-    data,
-  );
+  return engine.render(templateById(id), data);
 }
 
-/** Render template text directly (framework-built markup), compiled once per distinct text. */
-export function renderTemplateText(source: string, data: object): string {
-  return eta.render(
-    compiledOnce(byText, source, () => source),
-    data,
-  );
+/** A framework template file as the build hands it over: a function of its data record. */
+export function frameworkTemplate(fn: TemplateFunction): (data: object) => string {
+  return (data) => engine.render(fn, data);
 }

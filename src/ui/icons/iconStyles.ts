@@ -24,8 +24,20 @@ export function iconStyleText(): string {
   return rules.join('\n');
 }
 
-/** Puts the glyph rules into the page once. */
+let adopted = false;
+
+/**
+ * Puts the glyph rules into the page once. The page's policy refuses <style> elements, so the
+ * rules go in as a constructed style sheet; an engine without those gets the element.
+ */
 export function installIcons(): void {
-  if (typeof document === 'undefined' || document.getElementById(STYLE_ID)) return;
+  if (typeof document === 'undefined' || adopted || document.getElementById(STYLE_ID)) return;
+  if ('adoptedStyleSheets' in document && typeof CSSStyleSheet === 'function') {
+    const sheet = new CSSStyleSheet();
+    sheet.replaceSync(iconStyleText());
+    document.adoptedStyleSheets = [...document.adoptedStyleSheets, sheet];
+    adopted = true;
+    return;
+  }
   document.head.appendChild(el('style', { id: STYLE_ID, text: iconStyleText() }));
 }

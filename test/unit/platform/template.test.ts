@@ -1,18 +1,24 @@
 import { afterEach, describe, expect, test } from 'vitest';
-import { renderTemplate, renderTemplateText } from '../../../src/platform/template/index.ts';
+import { compileTemplate } from '../../../scripts/templates/compile.ts';
+import { definePageTemplates, renderTemplate } from '../../../src/platform/template/index.ts';
 
-function addTemplate(id: string, source: string): HTMLScriptElement {
-  const el = document.createElement('script');
-  el.type = 'text/html';
-  el.id = id;
-  el.textContent = source;
-  document.body.append(el);
-  return el;
+// The build compiles a page's templates into its bundle; here the same compiler runs at test time
+// and the page's compiled module is stood in for by registering the result.
+function addTemplate(id: string, source: string): void {
+  definePageTemplates({ [id]: compileTemplate(source) });
+}
+
+let n = 0;
+/** Render template text once, under an id of its own. */
+function renderText(source: string, data: object): string {
+  const id = `text-${++n}`;
+  addTemplate(id, source);
+  return renderTemplate(id, data);
 }
 
 afterEach(() => document.body.replaceChildren());
 
-describe('templates held in the page', () => {
+describe('templates of the page', () => {
   test('render rows with code blocks and escaped values', () => {
     addTemplate(
       'tp-rows',
@@ -33,21 +39,22 @@ describe('templates held in the page', () => {
     );
   });
 
-  test('compile once per id: a later change of the page text is not picked up', () => {
-    const el = addTemplate('tp-once', 'first <%= it.v %>');
-    expect(renderTemplate('tp-once', { v: 1 })).toBe('first 1');
-    el.textContent = 'second <%= it.v %>';
-    expect(renderTemplate('tp-once', { v: 2 })).toBe('first 2');
+  test("the page's markup is never read: a template written into the page at run time is not rendered", () => {
+    const el = document.createElement('script');
+    el.type = 'text/html';
+    el.id = 'tp-late';
+    el.textContent = 'late';
+    document.body.append(el);
+    expect(() => renderTemplate('tp-late', {})).toThrow(/tp-late/);
   });
 
   test('a missing template is reported by its id', () => {
     expect(() => renderTemplate('tp-none', {})).toThrow(/tp-none/);
   });
 
-  test('ids and template texts are cached apart', () => {
-    addTemplate('shared-key', 'by id');
-    expect(renderTemplate('shared-key', {})).toBe('by id');
-    expect(renderTemplateText('shared-key', {})).toBe('shared-key');
+  test('include renders another template of the page by its id', () => {
+    addTemplate('tp-cell', '<i><%= it.v %></i>');
+    expect(renderText('<%~ include("tp-cell", { v: it.n }) %>', { n: '<1>' })).toBe('<i>&lt;1&gt;</i>');
   });
 });
 
@@ -62,14 +69,52 @@ describe('raw blocks', () => {
     ['<%- ~ it.rich -%>'],
     ['<%_~ it.rich _%>'],
   ])('%s passes the sanitiser', (source) => {
-    expect(renderTemplateText(source, { rich: hostile })).toBe('<b>bold</b><img src="x">');
+    expect(renderText(source, { rich: hostile })).toBe('<b>bold</b><img src="x">');
   });
 
   test('a raw block of an absent value inserts nothing', () => {
-    expect(renderTemplateText('[<%~ it.none %>]', {})).toBe('[]');
+    expect(renderText('[<%~ it.none %>]', {})).toBe('[]');
   });
 
   test('code and value blocks are left as they are', () => {
-    expect(renderTemplateText('<% const x = "~"; %><%= x %>', {})).toBe('~');
+    expect(renderText('<% const x = "~"; %><%= x %>', {})).toBe('~');
+  });
+});
+
+describe('safeUrl in a template', () => {
+  test.each([
+    ['https://example.org/a?b=1', 'https://example.org/a?b=1'],
+    ['http://example.org/', 'http://example.org/'],
+    ['shop_info.html?id=3', 'shop_info.html?id=3'],
+    ['../login.html', '../login.html'],
+    ['//example.org/x', '//example.org/x'],
+    ['javascript:alert(1)', ''],
+    ['JavaScript:alert(1)', ''],
+    ['java\tscript:alert(1)', ''],
+    ['\u0001javascript:alert(1)', ''],
+    [' vb\nscript:msgbox(1)', ''],
+    ['data:text/html,<b>x</b>', ''],
+    ['alipays://platformapi/startapp', ''],
+    ['javascript&colon;alert(1)', 'javascript&amp;colon;alert(1)'],
+    ['javascript%3Aalert(1)', 'javascript%3Aalert(1)'],
+  ])('%j is written as %j', (address, written) => {
+    expect(renderText('<a href="<%= safeUrl(it.u) %>"></a>', { u: address })).toBe(
+      `<a href="${written}"></a>`,
+    );
+  });
+
+  test('nothing given writes an empty address', () => {
+    expect(renderText('<img src="<%= safeUrl(it.none) %>">', {})).toBe('<img src="">');
+  });
+});
+
+describe('framework template files', () => {
+  test('a file imported with ?template renders its data, escaped, sanitised and with safe addresses', async () => {
+    const { default: card } = await import('../../fixtures/root/fx-smoke-card.eta?template');
+    expect(
+      card({ title: '"x"', link: 'javascript:alert(1)', body: '<i>b</i><img src=x onerror=alert(1)>' }),
+    ).toBe(
+      '<div class="card" title="&quot;x&quot;"><a class="link" href="">&quot;x&quot;</a><div class="body"><i>b</i><img src="x"></div></div>\n',
+    );
   });
 });

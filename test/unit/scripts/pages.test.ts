@@ -3,7 +3,7 @@ import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { expect, test } from 'vitest';
-import { outputName, type PageFolder, pageMap } from '../../../scripts/pages.ts';
+import { buildKind, foldersFor, outDirs, outputName, type PageFolder, pageMap } from '../../../scripts/pages.ts';
 
 const folders: PageFolder[] = [
   { src: 'src/screens', out: '' },
@@ -39,4 +39,19 @@ test.each([
   ['elsewhere/x.html', 'elsewhere/x.html'],
 ])('%s is emitted as %s', (from, to) => {
   expect(outputName(from, folders)).toBe(to);
+});
+
+test.each([
+  [{}, 'product', 'dist', ['src/screens', 'src/quvoHtml']],
+  [{ VB_SIMULATOR: '1' }, 'dev', 'dist-dev', ['src/screens', 'src/quvoHtml', 'simulator']],
+  [
+    { VB_FIXTURES: '1' },
+    'test',
+    'dist-test',
+    ['src/screens', 'src/quvoHtml', 'simulator', 'test/fixtures/root', 'test/fixtures/quvoHtml'],
+  ],
+])('the build for %j is the %s build into %s, of %j', (env, kind, outDir, sources) => {
+  expect(buildKind(env)).toBe(kind);
+  expect(outDirs[buildKind(env)]).toBe(outDir);
+  expect(foldersFor(buildKind(env)).map((f) => f.src)).toEqual(sources);
 });

@@ -1,0 +1,87 @@
+import { afterEach, describe, expect, test, vi } from 'vitest';
+import { contentSecurityPolicy, type PolicyEnv, policyText } from '../../../scripts/csp.ts';
+
+const directive = (env: PolicyEnv, name: string) =>
+  contentSecurityPolicy(env).find(([n]) => n === name)?.[1] ?? [];
+
+afterEach(() => {
+  vi.unstubAllEnvs();
+  vi.resetModules();
+});
+
+describe('the policy from the installation settings', () => {
+  test('without settings the app reaches only its own origin, and frames only https pages besides', () => {
+    expect(policyText(contentSecurityPolicy({}), 'meta')).toBe(
+      "default-src 'self'; script-src 'self'; object-src 'none'; base-uri 'none'; img-src 'self' data: blob:; " +
+        "connect-src 'self'; style-src 'self'; style-src-attr 'unsafe-inline'; frame-src 'self' https:",
+    );
+    expect(policyText(contentSecurityPolicy({}), 'header')).toMatch(
+      /; frame-src 'self' https:; frame-ancestors 'self'$/,
+    );
+  });
+
+  test('each address setting adds its origin where the app uses it', () => {
+    const env = {
+      VB_SERVER: 'https://api.example.org/',
+      VB_IMAGE_SERVER: 'https://img.example.org',
+      VB_UPLOAD_URL: 'https://up.example.com/upload',
+      VB_UPLOAD_TOKEN_URL: 'https://api.example.org/token',
+      VB_PAY_URL: 'https://pay.example.org/order/pay/',
+      VB_IMAGE_HOSTS: 'https://avatars.example.net',
+      VB_WEB_VIEW_HOSTS: 'https://*.example.org https://news.example.com',
+    };
+    expect(directive(env, 'connect-src')).toEqual([
+      "'self'",
+      'https://api.example.org',
+      'https://img.example.org',
+      'https://up.example.com',
+    ]);
+    expect(directive(env, 'img-src')).toEqual([
+      "'self'",
+      'data:',
+      'blob:',
+      'https://img.example.org',
+      'https://avatars.example.net',
+    ]);
+    expect(directive(env, 'frame-src')).toEqual([
+      "'self'",
+      'https://api.example.org',
+      'https://pay.example.org',
+      'https://*.example.org',
+      'https://news.example.com',
+    ]);
+    expect(directive(env, 'script-src')).toEqual(["'self'"]);
+  });
+
+  test.each([
+    [{ VB_SERVER: 'javascript:alert(1)' }, /VB_SERVER is not a web address/],
+    [{ VB_IMAGE_SERVER: 'not an address' }, /VB_IMAGE_SERVER is not an address/],
+    [{ VB_WEB_VIEW_HOSTS: "'unsafe-inline'" }, /VB_WEB_VIEW_HOSTS holds "'unsafe-inline'"/],
+    [{ VB_WEB_VIEW_HOSTS: 'data:' }, /VB_WEB_VIEW_HOSTS holds "data:"/],
+    [{ VB_IMAGE_HOSTS: 'https://a.example;script-src' }, /VB_IMAGE_HOSTS holds/],
+    [{ VB_WEB_VIEW_HOSTS: '*' }, /VB_WEB_VIEW_HOSTS holds "\*"/],
+  ])('%j stops the build', (env, message) => {
+    expect(() => contentSecurityPolicy(env)).toThrow(message);
+  });
+
+  test('every address the app itself derives from the same settings is allowed where it is used', async () => {
+    const env = {
+      VB_SERVER: 'https://api.example.org',
+      VB_IMAGE_SERVER: 'https://img.example.org',
+      VB_SHARE_SERVER: 'https://share.example.org',
+      VB_UPLOAD_URL: 'https://up.example.com/upload',
+    };
+    for (const [name, value] of Object.entries(env)) vi.stubEnv(name, value);
+    const { settings } = await import('../../../src/config/settings.ts');
+    const origin = (address: string) => new URL(address).origin;
+    expect(directive(env, 'connect-src')).toEqual(
+      expect.arrayContaining(
+        [settings.serverUrl, settings.testUrl, settings.serverImgUrl, settings.qiniuUploadUrl].map(origin),
+      ),
+    );
+    expect(directive(env, 'img-src')).toContain(origin(settings.serverImgUrl));
+    expect(directive(env, 'frame-src')).toEqual(
+      expect.arrayContaining([settings.payUrl, settings.shareAppUrl].map(origin)),
+    );
+  });
+});

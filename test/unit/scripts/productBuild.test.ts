@@ -1,0 +1,58 @@
+// @vitest-environment node
+import { mkdtempSync, readdirSync, readFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { build } from 'vite';
+import { beforeAll, expect, test } from 'vitest';
+import { POLICY_HEADER_FILE } from '../../../scripts/csp.ts';
+
+const root = resolve(import.meta.dirname, '../../..');
+let outDir: string;
+let files: string[];
+
+function listFiles(dir: string, prefix = ''): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
+    entry.isDirectory()
+      ? listFiles(join(dir, entry.name), `${prefix}${entry.name}/`)
+      : [`${prefix}${entry.name}`],
+  );
+}
+
+// `npm run build`: the product, built as it ships
+beforeAll(async () => {
+  outDir = mkdtempSync(join(tmpdir(), 'vb-product-'));
+  const saved = { fixtures: process.env.VB_FIXTURES, simulator: process.env.VB_SIMULATOR };
+  delete process.env.VB_FIXTURES;
+  delete process.env.VB_SIMULATOR;
+  try {
+    await build({ configFile: join(root, 'vite.config.ts'), logLevel: 'silent', build: { outDir } });
+  } finally {
+    if (saved.fixtures !== undefined) process.env.VB_FIXTURES = saved.fixtures;
+    if (saved.simulator !== undefined) process.env.VB_SIMULATOR = saved.simulator;
+  }
+  files = listFiles(outDir);
+}, 60_000);
+
+test('the product holds the app and neither the simulator nor the fixture pages', () => {
+  expect(files).toContain('index.html');
+  expect(files.filter((f) => f.startsWith('simulator/') || /(^|\/)fx-/.test(f))).toEqual([]);
+  for (const file of files.filter((f) => /\.(js|html)$/.test(f))) {
+    const text = readFileSync(join(outDir, file), 'utf8');
+    // no test interface, no shell, nothing that answers a payment
+    expect(text, file).not.toMatch(/vbSim|vb-phone|injectPhoto|sendIntent/);
+  }
+});
+
+test('no shipped script compiles text, and every page carries the policy', () => {
+  for (const file of files.filter((f) => f.endsWith('.js'))) {
+    expect(readFileSync(join(outDir, file), 'utf8'), file).not.toMatch(
+      /new Function|\beval\(|Function\(["'`]/,
+    );
+  }
+  for (const file of files.filter((f) => f.endsWith('.html'))) {
+    expect(readFileSync(join(outDir, file), 'utf8'), file).toContain(
+      '<meta http-equiv="Content-Security-Policy"',
+    );
+  }
+  expect(readFileSync(join(outDir, POLICY_HEADER_FILE), 'utf8')).toMatch(/frame-ancestors 'self'\n$/);
+});
