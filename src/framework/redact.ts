@@ -1,42 +1,108 @@
-// Replies are written to the console log, but nothing secret may land there: passwords, tokens
-// (the upload token among them) and the records of an outside sign-in.
+// Replies and page addresses are written to the console log, but nothing secret may land there:
+// passwords, tokens (the upload token among them), sessions and cookies, SMS codes, signatures,
+// keys and the records of an outside sign-in. JSON text inside a value is read and filtered too.
+// The filter never throws: a reply may nest without end, hold cycles or members that fail to read.
 import { decodeComponent } from './params.ts';
 
-const SECRET_KEY = /pass(word)?|passwd|pwd|token|secret|openid|unionid|credential|private_?key/i;
+// Secret wherever they stand in a member's name (user_password, upToken, hxUserPassword, the
+// misspelt user_new_passwrod).
+const SECRET_PART =
+  /passw|pwd|token|secret|openid|unionid|credential|session|sessid|authorization|cookie|private_?key/i;
+
+// Secret only as a whole word of the name (user_phone_code, paySign, hxAppkey, vb_sid), so that
+// barcode, design and keyword stay readable.
+const SECRET_WORDS = new Set([
+  'pass',
+  'code',
+  'smscode',
+  'vcode',
+  'sign',
+  'signature',
+  'key',
+  'appkey',
+  'apikey',
+  'accesskey',
+  'sid',
+]);
 
 export const REDACTED = '[redacted]';
+/** Stands for everything below this many levels. */
+export const MAX_LOG_DEPTH = 32;
+export const TOO_DEEP = '[too deep]';
+export const CYCLE = '[cycle]';
+export const UNREADABLE = '[unreadable]';
 
-export function isSecretKey(key: string): boolean {
-  return SECRET_KEY.test(key);
+function wordsOf(name: string): string[] {
+  return name
+    .replace(/([a-z0-9])([A-Z])/g, '$1 $2')
+    .toLowerCase()
+    .split(/[^a-z0-9]+/)
+    .filter((w) => w !== '');
 }
 
-/** A copy of a value with every secret member's value replaced; cycles are cut. */
-export function redactSecrets(value: unknown, seen: WeakSet<object> = new WeakSet()): unknown {
-  if (typeof value !== 'object' || value === null) return value;
-  if (seen.has(value)) return '[cycle]';
-  seen.add(value);
-  if (Array.isArray(value)) return value.map((item) => redactSecrets(item, seen));
-  const out: Record<string, unknown> = {};
-  for (const [key, inner] of Object.entries(value)) {
-    out[key] = isSecretKey(key) ? REDACTED : redactSecrets(inner, seen);
+export function isSecretKey(key: string): boolean {
+  return SECRET_PART.test(key) || wordsOf(key).some((word) => SECRET_WORDS.has(word));
+}
+
+function redactText(text: string, depth: number, seen: WeakSet<object>): string {
+  if (!/^\s*[[{]/.test(text)) return text;
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return text;
   }
-  return out;
+  if (typeof parsed !== 'object' || parsed === null) return text;
+  return JSON.stringify(redactValue(parsed, depth, seen));
+}
+
+function redactValue(value: unknown, depth: number, seen: WeakSet<object>): unknown {
+  if (typeof value === 'string') return redactText(value, depth, seen);
+  if (typeof value !== 'object' || value === null) return value;
+  if (depth >= MAX_LOG_DEPTH) return TOO_DEEP;
+  if (seen.has(value)) return CYCLE;
+  seen.add(value);
+  try {
+    if (Array.isArray(value)) return value.map((item) => redactValue(item, depth + 1, seen));
+    const out: Record<string, unknown> = {};
+    for (const [key, inner] of Object.entries(value)) {
+      out[key] = isSecretKey(key) ? REDACTED : redactValue(inner, depth + 1, seen);
+    }
+    return out;
+  } catch {
+    return UNREADABLE;
+  }
+}
+
+/**
+ * A copy of a value with every secret member's value replaced, also inside JSON text; cycles and
+ * everything below a fixed depth are replaced by fixed texts.
+ */
+export function redactSecrets(value: unknown): unknown {
+  return redactValue(value, 0, new WeakSet());
 }
 
 /** JSON text of a value with its secrets replaced (never throws). */
 export function redactedJson(value: unknown): string {
   try {
-    return JSON.stringify(redactSecrets(value)) ?? String(value);
+    const safe = redactSecrets(value);
+    return JSON.stringify(safe, (_key, v) => (typeof v === 'bigint' ? String(v) : v)) ?? String(safe);
   } catch {
-    return String(value);
+    return UNREADABLE;
   }
 }
 
-/** An address for the log: the values of secret query pairs (an openid handed to a page) replaced. */
+/**
+ * An address for the log: the values of secret query pairs (an openid handed to a page) replaced,
+ * and secrets inside a record that travels as JSON text in a pair (extras in a browser).
+ */
 export function redactAddress(address: unknown): string {
   const text = String(address);
-  // a broken name is judged as written
-  return text.replace(/([?&])([^=&#]*)=([^&#]*)/g, (pair, lead: string, name: string) =>
-    isSecretKey(decodeComponent(name)) ? `${lead}${name}=${REDACTED}` : pair,
-  );
+  // a broken name or value is judged as written
+  return text.replace(/([?&])([^=&#]*)=([^&#]*)/g, (pair, lead: string, name: string, value: string) => {
+    if (isSecretKey(decodeComponent(name))) return `${lead}${name}=${REDACTED}`;
+    const decoded = decodeComponent(value);
+    const redacted = redactText(decoded, 0, new WeakSet());
+    return redacted === decoded ? pair : `${lead}${name}=${encodeURIComponent(redacted)}`;
+  });
 }

@@ -334,6 +334,24 @@ describe('ajaxWithPage', () => {
 });
 
 describe('malformed replies', () => {
+  test.each([
+    ['lists', '[', ']'],
+    ['records', '{"a":', '}'],
+  ])(
+    'a reply with %s nested 10,000 deep has the usual outcome and is logged cut short',
+    async (_kind, open, close) => {
+      const deep = `${open.repeat(10_000)}1${close.repeat(10_000)}`;
+      for (const mode of ['browser', 'host'] as const) {
+        const h = harness({ body: `{"status":1001,"data":${deep}}` }, mode);
+        h.layer.ajax('home/a', {}, h.fun);
+        await settle();
+        expect(h.events).toEqual(['net', 'show', 'hide', 'table:1001', 'callback']);
+        expect(h.calls[0][1]).toBe('success');
+        expect(JSON.stringify(h.logs)).toContain('[too deep]');
+      }
+    },
+  );
+
   const jsonValue = fc.jsonValue();
   const envelopeLike = fc.record(
     {
