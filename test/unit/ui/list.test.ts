@@ -19,6 +19,7 @@ import {
   updateData,
 } from '../../../src/ui/list.ts';
 import { resetPageScope } from '../pageScope.ts';
+import { useTemplatesOf } from '../pageTemplates.ts';
 
 const win = window as any;
 
@@ -30,6 +31,7 @@ beforeEach(() => {
     <script type="text/html" id="tp"><% for (const row of it.data) { %><p class="row mainColor"><%= row.name %></p><% } %></script>
     <script type="text/html" id="tp2"><% for (const row of it.data) { %><li><%= row.name %></li><% } %></script>`,
   });
+  useTemplatesOf(document.body.innerHTML);
   win.checkImgNull = vi.fn();
   installList();
 });
