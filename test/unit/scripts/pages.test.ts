@@ -3,7 +3,14 @@ import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { expect, test } from 'vitest';
-import { buildKind, foldersFor, outDirs, outputName, type PageFolder, pageMap } from '../../../scripts/pages.ts';
+import {
+  buildKind,
+  foldersFor,
+  outDirs,
+  outputName,
+  type PageFolder,
+  pageMap,
+} from '../../../scripts/pages.ts';
 
 const folders: PageFolder[] = [
   { src: 'src/screens', out: '' },

@@ -1,4 +1,7 @@
 // @vitest-environment node
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { Writable } from 'node:stream';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { buildServer, type StandInServer } from '../../../server/app.ts';
@@ -242,4 +245,44 @@ describe('image upload', () => {
   ])('recognises %s', (_name, bytes, ext) => {
     expect(imageExtension(Uint8Array.from(bytes))).toBe(ext);
   });
+});
+
+describe('serving a built site', () => {
+  function site(withSimulator: boolean): string {
+    const dir = mkdtempSync(join(tmpdir(), 'vb-site-'));
+    writeFileSync(join(dir, 'index.html'), '<!doctype html><p>app</p>');
+    writeFileSync(join(dir, 'content-security-policy.txt'), "default-src 'self'; frame-ancestors 'self'\n");
+    if (withSimulator) {
+      mkdirSync(join(dir, 'simulator'));
+      writeFileSync(join(dir, 'simulator', 'index.html'), '<!doctype html><p>shell</p>');
+    }
+    return dir;
+  }
+
+  test.each([
+    [true, '/simulator/'],
+    [false, '/index.html'],
+  ])(
+    'with the simulator %s the root opens %s, and every reply carries the built policy',
+    async (withSimulator, root) => {
+      const { app } = await buildServer({
+        distDir: site(withSimulator),
+        uploadDir: mkdtempSync(join(tmpdir(), 'vb-up-')),
+      });
+      const home = await app.inject({ url: '/' });
+      expect(home.headers.location).toBe(root);
+      const page = await app.inject({ url: '/index.html' });
+      expect(page.headers['content-security-policy']).toBe("default-src 'self'; frame-ancestors 'self'");
+      const markup = await app.inject({ url: `/simulator/markup?html=${encodeURIComponent('<p>pay</p>')}` });
+      if (withSimulator) {
+        expect(markup.body).toBe('<p>pay</p>');
+        expect(markup.headers['content-security-policy']).toBe(
+          'sandbox allow-scripts allow-forms allow-popups',
+        );
+      } else {
+        expect(markup.statusCode).toBe(404);
+      }
+      await app.close();
+    },
+  );
 });
