@@ -6,7 +6,6 @@ import { goUrl } from '../framework/navigation.ts';
 import { installGlobals } from '../framework/pageScope.ts';
 import { isNull } from '../framework/utils.ts';
 import { createMask, el, type MaskHandle, onTap } from '../platform/kit/index.ts';
-import { renderTemplateText } from '../platform/template/index.ts';
 import { textOf } from '../platform/text.ts';
 import { prepend } from './dom.ts';
 import { addUIImgs } from './grids.ts';
@@ -14,7 +13,7 @@ import { addUIImgs } from './grids.ts';
 // packet's fields as text, `header` the header picture (empty for none), `hasLink` and `hasGoods`
 // whether those rows show, `goodsImg` the goods picture. Its link is no anchor with an address:
 // it opens only through the card's tap handler.
-import RED_PACKET_CARD from './redPacketCard.eta?raw';
+import renderCard from './redPacketCard.eta?template';
 
 export interface RewardNotice {
   title?: unknown;
@@ -115,7 +114,7 @@ export function addUIRP(record: RewardNotice): void {
 /** The opened red-packet card, whose two buttons reach the page's onTemListClick. */
 export function addUIRpOpen(record: RedPacket): void {
   const holder = document.createElement('div');
-  holder.innerHTML = renderTemplateText(RED_PACKET_CARD, cardView(record));
+  holder.innerHTML = renderCard(cardView(record));
   const card = holder.firstElementChild as HTMLElement;
   cardRecords.set(card, record);
   openOverMask(card);
