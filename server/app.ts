@@ -10,10 +10,12 @@ import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastif
 import { contentSecurityPolicy, POLICY_HEADER_FILE, policyText } from '../scripts/csp.ts';
 import { fail } from './envelope.ts';
 import { parseForm } from './form.ts';
-import { readApiPath, routeKey } from './paths.ts';
+import { readApiPath } from './paths.ts';
+import { isPlainReply } from './plain.ts';
 import { routes as defaultRoutes } from './routes/index.ts';
 import type { ApiRequest, ApiRoute } from './routes/types.ts';
 import { STORED_NAME } from './routes/upload.ts';
+import { createRouteTable } from './routeTable.ts';
 import { createStore, type Store, type StoreOptions } from './store.ts';
 
 export const API_PREFIX = '/qvtalent/index.php/';
@@ -48,9 +50,7 @@ export function policyHeader(distDir: string): string {
 export async function buildServer(options: ServerOptions = {}): Promise<StandInServer> {
   const store = createStore(options);
   const sessions = new Map<string, string>();
-  const table = new Map<string, ApiRoute>();
-  for (const route of [...defaultRoutes, ...(options.extraRoutes ?? [])])
-    table.set(routeKey(route.path), route);
+  const table = createRouteTable([...defaultRoutes, ...(options.extraRoutes ?? [])]);
 
   const app = Fastify({ logger: options.logger ?? false, bodyLimit: 1024 * 1024 });
   await app.register(cookie);
@@ -61,14 +61,16 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandInS
 
   app.all(`${API_PREFIX}*`, async (request, reply) => {
     const { key, page } = readApiPath((request.params as { '*': string })['*']);
-    const route = table.get(key);
-    if (!route) return reply.code(404).send(fail(404, 'unknown path'));
+    const found = table.match(key);
+    if (!found) return reply.code(404).send(fail(404, 'unknown path'));
+    const { route, rest } = found;
     const sid = request.cookies[SESSION_COOKIE];
     const userId = (sid && sessions.get(sid)) || null;
     if (route.auth && !userId) return fail(9102);
     const body = (request.body ?? { pairs: [], fields: {} }) as ReturnType<typeof parseForm>;
     const req: ApiRequest = {
       key,
+      rest,
       page,
       form: body.fields ?? {},
       pairs: body.pairs ?? [],
@@ -88,7 +90,9 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandInS
         reply.clearCookie(SESSION_COOKIE, { path: '/' });
       },
     };
-    return route.handler(req);
+    const answer = await route.handler(req);
+    if (!isPlainReply(answer)) return answer;
+    return reply.code(answer.httpStatus).type(answer.contentType).send(answer.body);
   });
 
   app.get(`${IMAGE_PREFIX}:name`, async (request, reply) => {

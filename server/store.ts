@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { guestAccount } from '../src/config/guestAccount.ts';
 import { hashPassword } from './passwords.ts';
+import seedOrders from './seed/orders.json' with { type: 'json' };
 import seedUsers from './seed/users.json' with { type: 'json' };
 
 export interface User {
@@ -12,10 +13,23 @@ export interface User {
   nickname: string;
   salt: string;
   passwordHash: string;
+  /** wallet balance in cents */
+  balanceCents: number;
+}
+
+/** An order the server has numbered; it is paid once. */
+export interface Order {
+  sn: string;
+  userId: string;
+  title: string;
+  /** amount due in cents */
+  amountCents: number;
+  paid: boolean;
 }
 
 export interface Store {
   users: User[];
+  orders: Order[];
   /** folder that holds uploaded images */
   uploadDir: string;
 }
@@ -42,7 +56,9 @@ export function createStore(options: StoreOptions = {}): Store {
       nickname: '游客',
       salt: guestSalt,
       passwordHash: hashPassword(guestPassword, guestSalt),
+      balanceCents: 0,
     },
   ];
-  return { users, uploadDir };
+  const orders: Order[] = seedOrders.map((o) => ({ ...o }));
+  return { users, orders, uploadDir };
 }

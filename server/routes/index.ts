@@ -1,6 +1,7 @@
 // The route table of the stand-in server. Each screen area adds its module here.
 import { loginRoutes } from './login.ts';
+import { orderRoutes } from './order.ts';
 import type { ApiRoute } from './types.ts';
 import { uploadRoutes } from './upload.ts';
 
-export const routes: ApiRoute[] = [...loginRoutes, ...uploadRoutes];
+export const routes: ApiRoute[] = [...loginRoutes, ...orderRoutes, ...uploadRoutes];
