@@ -230,7 +230,7 @@ export function makeBridge(w: SimWindow, win: Window): HostBridge {
         requestPayment(String(channelId), String(statement), later(onPaid), later(onError)),
     },
     share: {
-      getServices: (onServices) => getShareServices(later(onServices)),
+      getServices: (onServices, onError) => getShareServices(later(onServices), later(onError)),
       authorize: (serviceId, onDone, onError) =>
         authorizeShare(String(serviceId), later(onDone), later(onError)),
       send: (serviceId, message, onSent, onError) =>

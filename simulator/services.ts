@@ -2,6 +2,7 @@
 // waits for an answer: a test gives it through the test interface, a person through a dialog.
 import type {
   Fail,
+  HostError,
   LocalNotification,
   OAuthService,
   Ok,
@@ -90,9 +91,52 @@ export function answerPayment(approve: boolean): boolean {
 // ---------------------------------------------------------------- share
 
 const shareServices: ShareService[] = [{ id: 'weixin', description: '微信', authenticated: true }];
+/** what a test has made the next listing, authorisation or send answer */
+const shareFaults = {
+  listing: null as string | null,
+  withoutWechat: false,
+  authorize: null as HostError | null,
+  send: null as HostError | null,
+};
 
-export function getShareServices(onServices: Ok<ShareService[]>): void {
-  onServices(copyData(shareServices));
+/** A test makes the next share-service listing fail with that message (null: list normally). */
+export function failShareServices(message: string | null): void {
+  shareFaults.listing = message;
+}
+
+/** A test takes the WeChat service out of the share-service list (false puts it back). */
+export function setShareWithoutWechat(on: boolean): void {
+  shareFaults.withoutWechat = on === true;
+}
+
+/** A test makes the next authorisation fail with that error (null: authorise normally). */
+export function refuseShareAuthorize(error: HostError | null): void {
+  shareFaults.authorize = error ? { code: error.code, message: String(error.message) } : null;
+}
+
+/** A test makes the next send fail with that error (null: send normally). */
+export function failShareSend(error: HostError | null): void {
+  shareFaults.send = error ? { code: error.code, message: String(error.message) } : null;
+}
+
+function takeFault<K extends 'authorize' | 'send'>(kind: K): HostError | null {
+  const fault = shareFaults[kind];
+  shareFaults[kind] = null;
+  return fault;
+}
+
+function listedShareServices(): ShareService[] {
+  return shareFaults.withoutWechat ? shareServices.filter((s) => s.id !== 'weixin') : shareServices;
+}
+
+export function getShareServices(onServices: Ok<ShareService[]>, onError: Fail): void {
+  if (shareFaults.listing !== null) {
+    const message = shareFaults.listing;
+    shareFaults.listing = null;
+    onError({ code: -1, message });
+    return;
+  }
+  onServices(copyData(listedShareServices()));
 }
 
 export function setShareAuthenticated(on: boolean): void {
@@ -100,12 +144,19 @@ export function setShareAuthenticated(on: boolean): void {
 }
 
 export function authorizeShare(serviceId: string, onDone: Ok<void>, onError: Fail): void {
-  if (shareServices.some((s) => s.id === serviceId)) onDone(undefined);
+  const fault = takeFault('authorize');
+  if (fault) onError(fault);
+  else if (listedShareServices().some((s) => s.id === serviceId)) onDone(undefined);
   else onError({ code: -1, message: '无效的分享服务' });
 }
 
 export function sendShare(serviceId: string, message: ShareMessage, onSent: Ok<void>, onError: Fail): void {
-  if (!shareServices.some((s) => s.id === serviceId)) {
+  const fault = takeFault('send');
+  if (fault) {
+    onError(fault);
+    return;
+  }
+  if (!listedShareServices().some((s) => s.id === serviceId)) {
     onError({ code: -1, message: '无效的分享服务' });
     return;
   }

@@ -13,7 +13,11 @@ import {
   answerPayment,
   answerScan,
   failPaymentChannels,
+  failShareSend,
+  failShareServices,
+  refuseShareAuthorize,
   setShareAuthenticated,
+  setShareWithoutWechat,
 } from './services.ts';
 import { childrenOf, copyData, fire, sim, windowOf } from './shellState.ts';
 import { tabBar } from './tabBar.ts';
@@ -37,6 +41,10 @@ export const testApi = {
   answerScan,
   failPaymentChannels,
   setShareAuthenticated,
+  failShareServices,
+  setShareWithoutWechat,
+  refuseShareAuthorize,
+  failShareSend,
   /** Brings the app to the front with new start arguments. */
   sendIntent(args: string): void {
     phone.args = String(args);
