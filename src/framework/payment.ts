@@ -1,0 +1,129 @@
+// Paying an order the server has created and numbered. The payment page (1) and the balance (3)
+// start with a request to the server; WeChat Pay (4) goes straight to the second stage, which
+// depends on where the page runs. One order is paid by one run at a time: a second tap while its
+// payment is on its way starts nothing.
+import { isSuccessStatus, replyStatus } from './replyOutcome.ts';
+import { encodePart } from './requestAddress.ts';
+
+export const PAY_PATH = 'home/order/pay';
+export const PAY_TIMEOUT_MS = 10000;
+export const PAY_OK_TITLE = '成功';
+export const PAY_OK_MESSAGE = '支付成功！';
+export const PAY_FAILED_PREFIX = '支付失败：';
+export const PAY_TRANSPORT_TITLE = '异常';
+export const PAY_TRANSPORT_MESSAGE = '访问错误,网络异常,请检查WiFi或网络信号有无问题!';
+/** A balance payment answered with a status that the status table does not know. */
+export const PAY_REFUSED_TITLE = '失败';
+
+export type PayType = 1 | 3 | 4;
+
+/** What differs by run mode: the second stage, `pay`. `settled` runs once that stage is over. */
+export interface PaymentPlatform {
+  pay(type: 1 | 4, data: string, settled: () => void): void;
+}
+
+export interface PaymentDeps {
+  platform: PaymentPlatform;
+  fetch: typeof fetch;
+  serverUrl(): string;
+  successCode(): number;
+  alert(title: string, message: string): void;
+  hideLoading(): void;
+  /** the status table's message; false when the table has no row for the status */
+  statusMessage(status: unknown): unknown;
+  knowsStatus(status: unknown): boolean;
+}
+
+export interface Payment {
+  toPay(main_order_sn: unknown, pay_type: unknown): void;
+  pay(type: unknown, data: unknown): void;
+}
+
+/** The pay type chosen by a number or its text, compared loosely as the callers pass it. */
+export function payTypeOf(value: unknown): PayType | null {
+  if (value == 1) return 1;
+  if (value == 3) return 3;
+  if (value == 4) return 4;
+  return null;
+}
+
+type Sent = { ok: true; text: string } | { ok: false };
+
+export function createPayment(deps: PaymentDeps): Payment {
+  const running = new Set<string>();
+
+  async function sendPayment(sn: string, payType: 1 | 3): Promise<Sent> {
+    const controller = new AbortController();
+    const timer = setTimeout(() => controller.abort(), PAY_TIMEOUT_MS);
+    try {
+      const response = await deps.fetch(`${deps.serverUrl()}${PAY_PATH}`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/x-www-form-urlencoded; charset=UTF-8' },
+        body: `main_order_sn=${encodePart(sn)}&pay_type=${payType}`,
+        credentials: 'include',
+        signal: controller.signal,
+      });
+      if (!response.ok) return { ok: false };
+      return { ok: true, text: await response.text() };
+    } catch {
+      return { ok: false };
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+
+  function transportFailed(): void {
+    deps.hideLoading();
+    deps.alert(PAY_TRANSPORT_TITLE, PAY_TRANSPORT_MESSAGE);
+  }
+
+  function balanceAnswered(text: string): void {
+    let reply: unknown = null;
+    try {
+      reply = JSON.parse(text);
+    } catch {
+      // not the envelope: no status
+    }
+    const status = replyStatus(reply);
+    // the order is paid only when the server says so; a short balance is not a success
+    if (isSuccessStatus(status, deps.successCode())) {
+      deps.alert(PAY_OK_TITLE, PAY_OK_MESSAGE);
+      return;
+    }
+    if (deps.knowsStatus(status)) deps.statusMessage(status);
+    else deps.alert(PAY_REFUSED_TITLE, PAY_FAILED_PREFIX + String(status ?? ''));
+  }
+
+  function pay(type: unknown, data: unknown, settled: () => void = () => {}): void {
+    const chosen = payTypeOf(type);
+    if (chosen === 1 || chosen === 4) deps.platform.pay(chosen, String(data ?? ''), settled);
+    else settled();
+  }
+
+  return {
+    toPay(main_order_sn, pay_type) {
+      const type = payTypeOf(pay_type);
+      if (type === null) return;
+      const sn = String(main_order_sn ?? '');
+      if (running.has(sn)) return;
+      running.add(sn);
+      const settled = () => running.delete(sn);
+      if (type === 4) {
+        pay(4, sn, settled);
+        return;
+      }
+      void sendPayment(sn, type).then((sent) => {
+        if (!sent.ok) {
+          settled();
+          transportFailed();
+        } else if (type === 1) {
+          pay(1, sent.text, settled);
+        } else {
+          settled();
+          balanceAnswered(sent.text);
+        }
+      });
+    },
+    pay: (type, data) => pay(type, data),
+  };
+}

@@ -1,0 +1,192 @@
+// The app's own view of the sign-in: two flags in local storage beside the server's cookie. The
+// gate sends a signed-out user to sign in; guest sign-in, completion and sign-out write both flags
+// (so isLook is never set while isLogin is not) and refresh the windows that show signed-in
+// content; OAuth signs in through another app's account at the host, once per run of the app.
+import type { HostError, OAuthApi, OAuthService } from '../platform/host/types.ts';
+import { redactAddress, redactedJson } from './redact.ts';
+import type { RequestCallback } from './request.ts';
+import type { RequestData } from './requestAddress.ts';
+
+export const IS_LOGIN_KEY = 'isLogin';
+export const IS_LOOK_KEY = 'isLook';
+export const LOGIN_BACK_KEY = 'loginBackHtml';
+export const LOGIN_PAGE = 'login.html';
+export const LOGIN_PROMPT_PAGE = 'login_erro.html';
+export const GUEST_SIGN_IN_PATH = 'home/login/login';
+/** a password sign-in */
+export const PASSWORD_SIGN_IN = 2;
+
+export const GUEST_REFUSED_MESSAGE = '您必须正式登录后才能做此操作';
+export const LOG_BACK_ADDRESS = '记录当前地址：';
+export const FAIL_TITLE = '失败';
+export const OAUTH_FAILED = '登录认证失败！';
+export const OAUTH_AGAIN = '为了账户安全，无法重复获取微信登录，请重启后重试';
+export const OAUTH_LIST_FAILED = '获取分享服务列表失败：';
+export const USER_INFO_OK = '获取用户信息成功：';
+export const USER_INFO_FAILED = '获取用户信息失败：';
+
+export interface SignInSettings {
+  isOpenIn: boolean;
+  lookUsername: string;
+  lookPassword: string;
+}
+
+/** What differs by run mode: refreshing other windows, leaving this one, the OAuth services. */
+export interface SignInPlatform {
+  /** Sign-out's refresh: in the host the listed windows that exist (not this one); elsewhere none. */
+  reloadWindows(windowIds: readonly string[]): void;
+  /**
+   * Leave the current window. In the host only after what was asked of the host before (the
+   * refresh of the other windows) has gone out: a closed window's queued calls never run.
+   */
+  leave(): void;
+  /** Runs with the host's OAuth interface once it is ready; never outside the host. */
+  withOAuth(fn: (oauth: OAuthApi) => void): void;
+}
+
+export interface SignInDeps {
+  platform: SignInPlatform;
+  settings(): SignInSettings;
+  /** ids of the tab windows (`subpages` of `bottomOptions`) */
+  tabWindowIds(): readonly string[];
+  getItem(key: string): string | null;
+  setItem(key: string, value: string): void;
+  ajax(url: string, data: RequestData, fun: RequestCallback): void;
+  /** the service object's alert: title, message */
+  alert(title: string, message: string): void;
+  go(address: string): void;
+  goSon(address: string): void;
+  setIndexReload(): void;
+  /** the kit's back step */
+  back(): void;
+  isQuvoHtml(): boolean;
+  currentAddress(): string;
+  log(...args: unknown[]): void;
+}
+
+export interface SignIn {
+  exit(): void;
+  getIsLogin(): string | undefined;
+  look(): void;
+  isLook(): boolean;
+  isLogin(type?: unknown): boolean;
+  login(): void;
+  _getServices(fun: (services: OAuthService[]) => void): void;
+  otherLogin(fun: (userInfo: Record<string, unknown>) => void, type: unknown): void;
+}
+
+/** A flag is set when it reads "true"; "1" passes the loose test against true as well. */
+export function isFlagSet(text: string | null): boolean {
+  return text === 'true' || (text !== null && text == (true as unknown as string));
+}
+
+function hostFailure(error: HostError): string {
+  return `${error?.message} - ${error?.code}`;
+}
+
+export function createSignIn(deps: SignInDeps): SignIn {
+  function setFlags(first: [string, boolean], second: [string, boolean]): void {
+    deps.setItem(first[0], String(first[1]));
+    deps.setItem(second[0], String(second[1]));
+  }
+
+  function _getServices(fun: (services: OAuthService[]) => void): void {
+    deps.platform.withOAuth((oauth) => {
+      oauth.getServices(
+        (services) => fun(services),
+        (error) => deps.log(OAUTH_LIST_FAILED + hostFailure(error)),
+      );
+    });
+  }
+
+  return {
+    exit() {
+      setFlags([IS_LOGIN_KEY, false], [IS_LOOK_KEY, false]);
+      deps.platform.reloadWindows(deps.tabWindowIds());
+      deps.platform.leave();
+    },
+
+    getIsLogin() {
+      return deps.getItem(IS_LOGIN_KEY) ?? undefined;
+    },
+
+    look() {
+      const { lookUsername, lookPassword } = deps.settings();
+      deps.ajax(
+        GUEST_SIGN_IN_PATH,
+        { user_phone: lookUsername, password: lookPassword, type: PASSWORD_SIGN_IN },
+        (_data, outcome) => {
+          if (outcome !== 'success') return;
+          setFlags([IS_LOOK_KEY, true], [IS_LOGIN_KEY, true]);
+          deps.setIndexReload();
+          deps.platform.leave();
+        },
+      );
+    },
+
+    isLook() {
+      if (!isFlagSet(deps.getItem(IS_LOOK_KEY))) return false;
+      deps.alert('', GUEST_REFUSED_MESSAGE);
+      return true;
+    },
+
+    isLogin(type) {
+      if (isFlagSet(deps.getItem(IS_LOGIN_KEY))) return true;
+      const pieces = deps.currentAddress().split('/');
+      const piece = pieces[pieces.length - 1];
+      const prompt = type === 1 || type === '1';
+      const address = (deps.isQuvoHtml() ? '../' : '') + (prompt ? LOGIN_PROMPT_PAGE : LOGIN_PAGE);
+      if (deps.settings().isOpenIn) {
+        deps.setItem(LOGIN_BACK_KEY, piece);
+        deps.log(LOG_BACK_ADDRESS + redactAddress(piece));
+        deps.goSon(address);
+      } else if (prompt) deps.goSon(address);
+      else deps.go(address);
+      return false;
+    },
+
+    login() {
+      setFlags([IS_LOOK_KEY, false], [IS_LOGIN_KEY, true]);
+      deps.setIndexReload();
+      if (deps.settings().isOpenIn) deps.back();
+      else deps.platform.leave();
+    },
+
+    _getServices,
+
+    otherLogin(fun, type) {
+      _getServices((services) => {
+        const index = Number(type);
+        const service = Number.isInteger(index) && index >= 0 ? services[index] : undefined;
+        // an index the host does not list is a sign-in that cannot be made
+        if (!service) {
+          deps.alert(FAIL_TITLE, OAUTH_FAILED);
+          deps.log(OAUTH_FAILED);
+          return;
+        }
+        if (service.authResult) {
+          deps.alert(FAIL_TITLE, OAUTH_AGAIN);
+          return;
+        }
+        deps.platform.withOAuth((oauth) => {
+          oauth.login(
+            service.id,
+            () =>
+              oauth.getUserInfo(
+                service.id,
+                (info) => {
+                  fun(info);
+                  deps.log(USER_INFO_OK + redactedJson(info));
+                },
+                (error) => deps.log(USER_INFO_FAILED + hostFailure(error)),
+              ),
+            () => {
+              deps.alert(FAIL_TITLE, OAUTH_FAILED);
+              deps.log(OAUTH_FAILED);
+            },
+          );
+        });
+      });
+    },
+  };
+}
