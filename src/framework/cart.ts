@@ -81,3 +81,8 @@ declare global {
     shop: typeof shop;
   }
 }
+
+/** The global `shop`, installed after the service object. */
+export function installShop(): void {
+  window.shop = shop;
+}

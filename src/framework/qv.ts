@@ -10,8 +10,11 @@ import { close, closeOpner, goSon, setIndexReload, updateOpener } from './naviga
 import { startPull, stopPull } from './pagePull.ts';
 import { pageRequests } from './pageRequests.ts';
 import { installGlobals, pageConfig } from './pageScope.ts';
+import { createPaymentMembers, type Payment } from './payment/index.ts';
 import type { RequestCallback } from './request.ts';
 import type { RequestData } from './requestAddress.ts';
+import { type ShareRecord, sharePlatform } from './share/index.ts';
+import { createLoginGroup, type SignIn } from './signIn/index.ts';
 
 type Operation = (...args: any[]) => any;
 
@@ -44,16 +47,7 @@ export interface QvService {
   closeOpner: () => void;
   close: () => void;
   goSon: (address: unknown) => void;
-  login: {
-    exit: Operation;
-    getIsLogin: Operation;
-    look: Operation;
-    isLook: Operation;
-    isLogin: Operation;
-    login: Operation;
-    _getServices: Operation;
-    otherLogin: Operation;
-  };
+  login: SignIn;
   loadAnim: { show: () => void; hide: () => void };
   storage: { setItem: Operation; getItem: Operation; removeItem: Operation };
   img: { openGalley: Operation; openCamera: Operation };
@@ -61,9 +55,9 @@ export interface QvService {
   map: { create: Operation; addPoint: Operation };
   getPhoneInfo: Operation;
   isCanNet: () => boolean | undefined;
-  toPay: Operation;
-  pay: Operation;
-  share: Operation;
+  toPay: Payment['toPay'];
+  pay: Payment['pay'];
+  share: (data: ShareRecord) => void;
 }
 
 /** Dial a number: the host's dialler, or a "tel:" navigation in a browser. */
@@ -93,6 +87,8 @@ function group<K extends string>(area: string, names: readonly K[]): Record<K, O
 
 export function createQv(): QvService {
   const requests = () => pageRequests();
+  const payment = createPaymentMembers();
+  const sharing = sharePlatform();
   return {
     stopPull,
     startPull,
@@ -114,16 +110,7 @@ export function createQv(): QvService {
     closeOpner,
     close,
     goSon,
-    login: group('login', [
-      'exit',
-      'getIsLogin',
-      'look',
-      'isLook',
-      'isLogin',
-      'login',
-      '_getServices',
-      'otherLogin',
-    ]),
+    login: createLoginGroup(),
     loadAnim,
     storage: group('storage', ['setItem', 'getItem', 'removeItem']),
     img: group('img', ['openGalley', 'openCamera']),
@@ -131,9 +118,9 @@ export function createQv(): QvService {
     map: group('map', ['create', 'addPoint']),
     getPhoneInfo: placeholder('getPhoneInfo'),
     isCanNet,
-    toPay: placeholder('toPay'),
-    pay: placeholder('pay'),
-    share: placeholder('share'),
+    toPay: payment.toPay,
+    pay: payment.pay,
+    share: (data) => sharing.share(data),
   };
 }
 

@@ -1,5 +1,5 @@
 import { describe, expect, test, vi } from 'vitest';
-import { createPayment, type PaymentDeps, payTypeOf } from '../../src/framework/payment.ts';
+import { createPayment, type PaymentDeps, payTypeOf } from '../../src/framework/payment/toPay.ts';
 
 type Answer = { status: number; body: string } | 'network';
 

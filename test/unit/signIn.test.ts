@@ -1,5 +1,5 @@
 import { describe, expect, test, vi } from 'vitest';
-import { createSignIn, isFlagSet, type SignInDeps } from '../../src/framework/signIn.ts';
+import { createSignIn, isFlagSet, type SignInDeps } from '../../src/framework/signIn/login.ts';
 import type { OAuthApi, OAuthService } from '../../src/platform/host/types.ts';
 
 function setUp(options: { isOpenIn?: boolean; module?: boolean; address?: string; oauth?: OAuthApi } = {}) {

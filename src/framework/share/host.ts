@@ -1,6 +1,6 @@
 // Sending a link message to WeChat through the host's share service, to a friend or to the
 // moments timeline as the user picks on the sheet. Outside the host nothing is shared.
-import type { HostBridge, ShareMessage, ShareService } from '../platform/host/types.ts';
+import type { HostBridge, ShareMessage, ShareService } from '../../platform/host/types.ts';
 
 export const WECHAT_SHARE = 'weixin';
 export const SHARE_FAIL_TITLE = '失败';

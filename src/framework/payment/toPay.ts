@@ -2,8 +2,8 @@
 // start with a request to the server; WeChat Pay (4) goes straight to the second stage, which
 // depends on where the page runs. One order is paid by one run at a time: a second tap while its
 // payment is on its way starts nothing.
-import { isSuccessStatus, replyStatus } from './replyOutcome.ts';
-import { encodePart } from './requestAddress.ts';
+import { isSuccessStatus, replyStatus } from '../replyOutcome.ts';
+import { encodePart } from '../requestAddress.ts';
 
 export const PAY_PATH = 'home/order/pay';
 export const PAY_TIMEOUT_MS = 10000;

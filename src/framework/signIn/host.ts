@@ -1,7 +1,7 @@
 // Sign-in in the host: the tab windows refreshed through the bridge, the window left once those
 // calls have gone out, and the host's OAuth services.
-import type { HostBridge } from '../platform/host/types.ts';
-import type { SignInPlatform } from './signIn.ts';
+import type { HostBridge } from '../../platform/host/types.ts';
+import type { SignInPlatform } from './login.ts';
 
 export function hostSignIn(hostReady: (fn: (host: HostBridge) => void) => void): SignInPlatform {
   return {

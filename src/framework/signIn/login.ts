@@ -2,10 +2,10 @@
 // gate sends a signed-out user to sign in; guest sign-in, completion and sign-out write both flags
 // (so isLook is never set while isLogin is not) and refresh the windows that show signed-in
 // content; OAuth signs in through another app's account at the host, once per run of the app.
-import type { HostError, OAuthApi, OAuthService } from '../platform/host/types.ts';
-import { redactAddress, redactedJson } from './redact.ts';
-import type { RequestCallback } from './request.ts';
-import type { RequestData } from './requestAddress.ts';
+import type { HostError, OAuthApi, OAuthService } from '../../platform/host/types.ts';
+import { redactAddress, redactedJson } from '../redact.ts';
+import type { RequestCallback } from '../request.ts';
+import type { RequestData } from '../requestAddress.ts';
 
 export const IS_LOGIN_KEY = 'isLogin';
 export const IS_LOOK_KEY = 'isLook';

@@ -1,8 +1,8 @@
 // The second stage of a payment in the host: the server's payment page shown in a window of its
 // own for a moment, or the order statement handed to the phone's WeChat Pay channel.
-import type { HostBridge, PaymentChannel } from '../platform/host/types.ts';
-import { PAY_FAILED_PREFIX, PAY_OK_MESSAGE, PAY_TIMEOUT_MS, type PaymentPlatform } from './payment.ts';
-import { encodePart } from './requestAddress.ts';
+import type { HostBridge, PaymentChannel } from '../../platform/host/types.ts';
+import { encodePart } from '../requestAddress.ts';
+import { PAY_FAILED_PREFIX, PAY_OK_MESSAGE, PAY_TIMEOUT_MS, type PaymentPlatform } from './toPay.ts';
 
 export const PAY_WINDOW_ID = 'pay';
 export const PAY_WINDOW_STYLES = { top: '46px', bottom: '0px' } as const;

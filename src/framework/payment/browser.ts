@@ -1,0 +1,8 @@
+// In a plain browser the second stage waits for a host that never comes: nothing happens.
+import type { PaymentPlatform } from './toPay.ts';
+
+export const browserPayment: PaymentPlatform = {
+  pay(_type, _data, settled) {
+    settled();
+  },
+};
