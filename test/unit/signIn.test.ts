@@ -10,7 +10,6 @@ function setUp(options: { isOpenIn?: boolean; module?: boolean; address?: string
   const deps: SignInDeps = {
     platform: {
       reloadWindows: (ids) => calls.push(`reload ${ids.join(',')}`),
-      leave: () => calls.push('leave'),
       withOAuth: (fn) => options.oauth && fn(options.oauth),
     },
     settings: () => ({
@@ -32,6 +31,7 @@ function setUp(options: { isOpenIn?: boolean; module?: boolean; address?: string
     go: (a) => calls.push(`go ${a}`),
     goSon: (a) => calls.push(`goSon ${a}`),
     setIndexReload: () => calls.push('setIndexReload'),
+    close: () => calls.push('close'),
     back: () => calls.push('back'),
     isQuvoHtml: () => options.module ?? false,
     currentAddress: () => options.address ?? 'http://x/quvoHtml/shop_car.html?id=3',
@@ -99,7 +99,7 @@ describe('signing in and out', () => {
       'isLook=true',
       'isLogin=true',
       'setIndexReload',
-      'leave',
+      'close',
     ]);
   });
 
@@ -111,7 +111,7 @@ describe('signing in and out', () => {
   });
 
   test.each([
-    [false, 'leave'],
+    [false, 'close'],
     [true, 'back'],
   ])('completion with isOpenIn %s makes a member and ends with %s', (isOpenIn, last) => {
     const { signIn, calls } = setUp({ isOpenIn });
@@ -122,7 +122,7 @@ describe('signing in and out', () => {
   test('sign-out clears both flags, refreshes the tab windows and leaves', () => {
     const { signIn, calls } = setUp();
     signIn.exit();
-    expect(calls).toEqual(['isLogin=false', 'isLook=false', 'reload new.html,shop.html', 'leave']);
+    expect(calls).toEqual(['isLogin=false', 'isLook=false', 'reload new.html,shop.html', 'close']);
   });
 
   test('the guest check alerts for a guest only', () => {

@@ -3,7 +3,7 @@
 import { hostReady, isHostMode } from '../../platform/host/index.ts';
 import { back as kitBack } from '../../platform/kit/index.ts';
 import { alert } from '../dialogs.ts';
-import { go, goSon, isQuvoHtml, setIndexReload } from '../navigation.ts';
+import { close, go, goSon, isQuvoHtml, setIndexReload } from '../navigation.ts';
 import { pageRequests } from '../pageRequests.ts';
 import { readStored, store } from '../storedText.ts';
 import { browserSignIn } from './browser.ts';
@@ -28,6 +28,7 @@ export function createLoginGroup(): SignIn {
     go,
     goSon,
     setIndexReload,
+    close,
     back: kitBack,
     isQuvoHtml,
     currentAddress: () => location.href,

@@ -31,15 +31,10 @@ export interface SignInSettings {
   lookPassword: string;
 }
 
-/** What differs by run mode: refreshing other windows, leaving this one, the OAuth services. */
+/** What differs by run mode: the refresh after sign-out and the host's OAuth services. */
 export interface SignInPlatform {
-  /** Sign-out's refresh: in the host the listed windows that exist (not this one); elsewhere none. */
+  /** Sign-out's refresh: in the host the listed windows that exist, then the current one; elsewhere none. */
   reloadWindows(windowIds: readonly string[]): void;
-  /**
-   * Leave the current window. In the host only after what was asked of the host before (the
-   * refresh of the other windows) has gone out: a closed window's queued calls never run.
-   */
-  leave(): void;
   /** Runs with the host's OAuth interface once it is ready; never outside the host. */
   withOAuth(fn: (oauth: OAuthApi) => void): void;
 }
@@ -57,6 +52,8 @@ export interface SignInDeps {
   go(address: string): void;
   goSon(address: string): void;
   setIndexReload(): void;
+  /** leave the current window (at once, without waiting for the host) */
+  close(): void;
   /** the kit's back step */
   back(): void;
   isQuvoHtml(): boolean;
@@ -103,7 +100,7 @@ export function createSignIn(deps: SignInDeps): SignIn {
     exit() {
       setFlags([IS_LOGIN_KEY, false], [IS_LOOK_KEY, false]);
       deps.platform.reloadWindows(deps.tabWindowIds());
-      deps.platform.leave();
+      deps.close();
     },
 
     getIsLogin() {
@@ -119,7 +116,7 @@ export function createSignIn(deps: SignInDeps): SignIn {
           if (outcome !== 'success') return;
           setFlags([IS_LOOK_KEY, true], [IS_LOGIN_KEY, true]);
           deps.setIndexReload();
-          deps.platform.leave();
+          deps.close();
         },
       );
     },
@@ -149,7 +146,7 @@ export function createSignIn(deps: SignInDeps): SignIn {
       setFlags([IS_LOOK_KEY, false], [IS_LOGIN_KEY, true]);
       deps.setIndexReload();
       if (deps.settings().isOpenIn) deps.back();
-      else deps.platform.leave();
+      else deps.close();
     },
 
     _getServices,

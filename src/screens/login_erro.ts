@@ -1,0 +1,18 @@
+// The prompt that the sign-in gate loads in place of a page that needs a signed-in user. Once the
+// user has signed in (the windows are refreshed after every sign-in), it gives its place back to
+// the page that sent it here.
+import '../framework/boot.ts';
+import './login_erro.css';
+import { definePage } from '../framework/pageScope.ts';
+import { IS_LOGIN_KEY, isFlagSet } from '../framework/signIn/login.ts';
+import { readStored } from '../framework/storedText.ts';
+
+definePage({
+  onRead() {
+    if (isFlagSet(readStored(IS_LOGIN_KEY))) {
+      window.back();
+      return;
+    }
+    document.getElementById('btn_login')?.addEventListener('click', () => window.go('login.html'));
+  },
+});
