@@ -2,6 +2,7 @@
 // own for a moment, or the order statement handed to the phone's WeChat Pay channel.
 import type { HostBridge, PaymentChannel } from '../../platform/host/types.ts';
 import { encodePart } from '../requestAddress.ts';
+import { fetchText } from './fetchText.ts';
 import { PAY_FAILED_PREFIX, PAY_OK_MESSAGE, PAY_TIMEOUT_MS, type PaymentPlatform } from './toPay.ts';
 
 export const PAY_WINDOW_ID = 'pay';
@@ -28,19 +29,13 @@ export interface HostPaymentDeps {
 }
 
 async function fetchStatement(deps: HostPaymentDeps, sn: string): Promise<string | null> {
-  const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), PAY_TIMEOUT_MS);
-  try {
-    const response = await deps.fetch(`${deps.payUrl()}${STATEMENT_PATH}${encodePart(sn)}`, {
-      credentials: 'include',
-      signal: controller.signal,
-    });
-    return response.status === 200 ? await response.text() : null;
-  } catch {
-    return null;
-  } finally {
-    clearTimeout(timer);
-  }
+  const answer = await fetchText(
+    deps.fetch,
+    `${deps.payUrl()}${STATEMENT_PATH}${encodePart(sn)}`,
+    {},
+    PAY_TIMEOUT_MS,
+  );
+  return answer?.status === 200 ? answer.text : null;
 }
 
 export function hostPayment(deps: HostPaymentDeps): PaymentPlatform {

@@ -4,6 +4,7 @@
 // payment is on its way starts nothing.
 import { isSuccessStatus, replyStatus } from '../replyOutcome.ts';
 import { encodePart } from '../requestAddress.ts';
+import { fetchText } from './fetchText.ts';
 
 export const PAY_PATH = 'home/order/pay';
 export const PAY_TIMEOUT_MS = 10000;
@@ -53,23 +54,19 @@ export function createPayment(deps: PaymentDeps): Payment {
   const running = new Set<string>();
 
   async function sendPayment(sn: string, payType: 1 | 3): Promise<Sent> {
-    const controller = new AbortController();
-    const timer = setTimeout(() => controller.abort(), PAY_TIMEOUT_MS);
-    try {
-      const response = await deps.fetch(`${deps.serverUrl()}${PAY_PATH}`, {
+    const answer = await fetchText(
+      deps.fetch,
+      `${deps.serverUrl()}${PAY_PATH}`,
+      {
         method: 'POST',
         headers: { 'Content-Type': 'application/x-www-form-urlencoded; charset=UTF-8' },
         body: `main_order_sn=${encodePart(sn)}&pay_type=${payType}`,
-        credentials: 'include',
-        signal: controller.signal,
-      });
-      if (!response.ok) return { ok: false };
-      return { ok: true, text: await response.text() };
-    } catch {
-      return { ok: false };
-    } finally {
-      clearTimeout(timer);
-    }
+      },
+      PAY_TIMEOUT_MS,
+    );
+    return answer && answer.status >= 200 && answer.status < 300
+      ? { ok: true, text: answer.text }
+      : { ok: false };
   }
 
   function transportFailed(): void {
