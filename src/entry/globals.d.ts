@@ -9,13 +9,15 @@ import type {
   QuvoConfig,
   WebConfig,
 } from '../config/index.ts';
+import type { CodeTimer, CodeTimerScope } from '../forms/codeTimer.ts';
+import type { cartGlobals } from '../framework/cart.ts';
 import type { HookTable } from '../framework/hooks.ts';
 import type { listStateGlobals } from '../framework/listState.ts';
 import type { navigationGlobals } from '../framework/navigation.ts';
 import type { QvService } from '../framework/qv.ts';
 import type { RegionRow } from '../framework/regionTable.ts';
 import type { utilGlobals } from '../framework/utils.ts';
-import type { WaitingHandle, WindowRecord } from '../platform/host/index.ts';
+import type { ShareService, WaitingHandle, WindowRecord } from '../platform/host/index.ts';
 import type { IndexedListController, MaskHandle } from '../platform/kit/index.ts';
 import type { bottomBarGlobals } from '../ui/bottomBar.ts';
 import type { carouselGlobals } from '../ui/carousel.ts';
@@ -39,6 +41,7 @@ import type { searchTitleGlobals } from '../ui/titleSearch.ts';
 type NavigationGlobals = typeof navigationGlobals;
 type UtilGlobals = typeof utilGlobals;
 type ListStateGlobals = typeof listStateGlobals;
+type CartGlobals = typeof cartGlobals;
 type UiGlobals = typeof listGlobals &
   typeof modalGlobals &
   typeof pagingGlobals &
@@ -64,7 +67,16 @@ declare global {
     onRead?: () => void;
   }
 
-  interface Window extends Partial<HookTable>, NavigationGlobals, UtilGlobals, ListStateGlobals, UiGlobals {
+  interface Window
+    extends Partial<HookTable>,
+      NavigationGlobals,
+      UtilGlobals,
+      ListStateGlobals,
+      CartGlobals,
+      UiGlobals,
+      // the SMS-code countdown of the sign-in pages, which install it themselves
+      CodeTimer,
+      CodeTimerScope {
     // configuration
     colorMain: string;
     colorWhite: string;
@@ -87,8 +99,8 @@ declare global {
     loadAnimObj: WaitingHandle | null;
     /** the running download task (image downloads) */
     dtask: unknown;
-    /** the share services once looked up */
-    shares: unknown;
+    /** the share services of the last share, by id (null before the first) */
+    shares: Record<string, ShareService> | null;
     /** the launch page's tab set-up */
     util: TabSetUp;
 

@@ -1,5 +1,5 @@
 // What the page entry installs, in the fixed load order: the configuration, the UI kit and UI
-// layer, the navigation layer, the service object and the utilities. A page's own script, which
+// layer, the navigation layer, the service object, the local cart and the utilities. A page's own script, which
 // runs right after, finds every framework global and may replace the defaults it names.
 import {
   ajaxRturnFail,
@@ -12,6 +12,7 @@ import {
   mQuvo,
   mWeb,
 } from '../config/index.ts';
+import { cartGlobals } from '../framework/cart.ts';
 import { installGlobals } from '../framework/pageScope.ts';
 import { installQv } from '../framework/qv.ts';
 import { installNavigation } from '../framework/startup.ts';
@@ -28,5 +29,6 @@ export function installPage(): void {
   installUI();
   installNavigation();
   installQv();
+  installGlobals(cartGlobals);
   installUtils();
 }

@@ -1,13 +1,9 @@
-// The countdown's globals on the page, as the sign-in pages that import this module call them:
-// initTimerCode from their start hook, isCanSend before each code request, startTimerByZero once
-// the server has sent a code.
-import { installGlobals } from '../framework/pageScope.ts';
+// The countdown's globals on the page. Each sign-in page installs them as its module starts and
+// then calls them by name: initTimerCode from its start hook, isCanSend before each code request,
+// startTimerByZero once the server has sent a code.
+import { installGlobals, pageConfig } from '../framework/pageScope.ts';
 import { store } from '../framework/storedText.ts';
-import { BUTTON_ID, type CodeTimer, type CodeTimerScope, createCodeTimer } from './codeTimer.ts';
-
-declare global {
-  interface Window extends CodeTimer, CodeTimerScope {}
-}
+import { BUTTON_ID, createCodeTimer } from './codeTimer.ts';
 
 function removeStored(key: string): void {
   try {
@@ -23,10 +19,10 @@ export function installCodeTimer(): void {
     scope: window,
     button: () => document.getElementById(BUTTON_ID),
     colors: () => ({
-      white: window.colorWhite,
-      main: window.colorMain,
-      gray: window.colorGray,
-      mainOfColor: window.color.main,
+      white: pageConfig('colorWhite'),
+      main: pageConfig('colorMain'),
+      gray: pageConfig('colorGray'),
+      mainOfColor: pageConfig('color').main,
     }),
     storage: { setItem: store, removeItem: removeStored },
     later: (fn, ms) => {
@@ -35,5 +31,3 @@ export function installCodeTimer(): void {
   });
   installGlobals({ ...timer });
 }
-
-installCodeTimer();

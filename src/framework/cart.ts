@@ -76,13 +76,5 @@ export function addShopCar(data: StoreGroup): void {
 
 export const shop = { addShopCar };
 
-declare global {
-  interface Window {
-    shop: typeof shop;
-  }
-}
-
 /** The global `shop`, installed after the service object. */
-export function installShop(): void {
-  window.shop = shop;
-}
+export const cartGlobals = { shop };

@@ -13,7 +13,7 @@ import { installGlobals, pageConfig } from './pageScope.ts';
 import { createPaymentMembers, type Payment } from './payment/index.ts';
 import type { RequestCallback } from './request.ts';
 import type { RequestData } from './requestAddress.ts';
-import { type ShareRecord, sharePlatform } from './share/index.ts';
+import { type ShareRecord, sharing } from './share/index.ts';
 import { createLoginGroup, type SignIn } from './signIn/index.ts';
 
 type Operation = (...args: any[]) => any;
@@ -88,7 +88,6 @@ function group<K extends string>(area: string, names: readonly K[]): Record<K, O
 export function createQv(): QvService {
   const requests = () => pageRequests();
   const payment = createPaymentMembers();
-  const sharing = sharePlatform();
   return {
     stopPull,
     startPull,
@@ -120,7 +119,7 @@ export function createQv(): QvService {
     isCanNet,
     toPay: payment.toPay,
     pay: payment.pay,
-    share: (data) => sharing.share(data),
+    share: (data) => sharing().share(data),
   };
 }
 

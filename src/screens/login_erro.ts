@@ -1,11 +1,11 @@
 // The prompt that the sign-in gate loads in place of a page that needs a signed-in user. Once the
 // user has signed in (the windows are refreshed after every sign-in), it gives its place back to
 // the page that sent it here.
-import '../framework/boot.ts';
 import './login_erro.css';
 import { definePage } from '../framework/pageScope.ts';
-import { IS_LOGIN_KEY, isFlagSet } from '../framework/signIn/login.ts';
+import { IS_LOGIN_KEY, isFlagSet, LOGIN_PAGE } from '../framework/signIn/index.ts';
 import { readStored } from '../framework/storedText.ts';
+import { onTap } from '../platform/kit/index.ts';
 
 definePage({
   onRead() {
@@ -13,6 +13,6 @@ definePage({
       window.back();
       return;
     }
-    document.getElementById('btn_login')?.addEventListener('click', () => window.go('login.html'));
+    onTap(document.body, '#btn_login', () => window.go(LOGIN_PAGE));
   },
 });

@@ -1,5 +1,5 @@
 // In a plain browser the second stage waits for a host that never comes: nothing happens.
-import type { PaymentPlatform } from './toPay.ts';
+import type { PaymentPlatform } from './types.ts';
 
 export const browserPayment: PaymentPlatform = {
   pay(_type, _data, settled) {

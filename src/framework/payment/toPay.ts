@@ -5,26 +5,22 @@
 import { isSuccessStatus, replyStatus } from '../replyOutcome.ts';
 import { encodePart } from '../requestAddress.ts';
 import { fetchText } from './fetchText.ts';
-
-export const PAY_PATH = 'home/order/pay';
-export const PAY_TIMEOUT_MS = 10000;
-export const PAY_OK_TITLE = '成功';
-export const PAY_OK_MESSAGE = '支付成功！';
-export const PAY_FAILED_PREFIX = '支付失败：';
-export const PAY_TRANSPORT_TITLE = '异常';
-export const PAY_TRANSPORT_MESSAGE = '访问错误,网络异常,请检查WiFi或网络信号有无问题!';
-/** A balance payment answered with a status that the status table does not know. */
-export const PAY_REFUSED_TITLE = '失败';
-
-export type PayType = 1 | 3 | 4;
-
-/** What differs by run mode: the second stage, `pay`. `settled` runs once that stage is over. */
-export interface PaymentPlatform {
-  pay(type: 1 | 4, data: string, settled: () => void): void;
-}
+import {
+  PAY_FAILED_PREFIX,
+  PAY_OK_MESSAGE,
+  PAY_OK_TITLE,
+  PAY_PATH,
+  PAY_REFUSED_TITLE,
+  PAY_TIMEOUT_MS,
+  PAY_TRANSPORT_MESSAGE,
+  PAY_TRANSPORT_TITLE,
+  type PaymentPlatform,
+  type PayType,
+} from './types.ts';
 
 export interface PaymentDeps {
-  platform: PaymentPlatform;
+  /** the run mode's second stage */
+  platform(): PaymentPlatform;
   fetch: typeof fetch;
   serverUrl(): string;
   successCode(): number;
@@ -93,7 +89,7 @@ export function createPayment(deps: PaymentDeps): Payment {
 
   function pay(type: unknown, data: unknown, settled: () => void = () => {}): void {
     const chosen = payTypeOf(type);
-    if (chosen === 1 || chosen === 4) deps.platform.pay(chosen, String(data ?? ''), settled);
+    if (chosen === 1 || chosen === 4) deps.platform().pay(chosen, String(data ?? ''), settled);
     else settled();
   }
 

@@ -2,28 +2,28 @@
 // gate sends a signed-out user to sign in; guest sign-in, completion and sign-out write both flags
 // (so isLook is never set while isLogin is not) and refresh the windows that show signed-in
 // content; OAuth signs in through another app's account at the host, once per run of the app.
-import type { HostError, OAuthApi, OAuthService } from '../../platform/host/types.ts';
+import type { HostError, OAuthService } from '../../platform/host/index.ts';
 import { redactAddress, redactedJson } from '../redact.ts';
 import type { RequestCallback } from '../request.ts';
 import type { RequestData } from '../requestAddress.ts';
-
-export const IS_LOGIN_KEY = 'isLogin';
-export const IS_LOOK_KEY = 'isLook';
-export const LOGIN_BACK_KEY = 'loginBackHtml';
-export const LOGIN_PAGE = 'login.html';
-export const LOGIN_PROMPT_PAGE = 'login_erro.html';
-export const GUEST_SIGN_IN_PATH = 'home/login/login';
-/** a password sign-in */
-export const PASSWORD_SIGN_IN = 2;
-
-export const GUEST_REFUSED_MESSAGE = '您必须正式登录后才能做此操作';
-export const LOG_BACK_ADDRESS = '记录当前地址：';
-export const FAIL_TITLE = '失败';
-export const OAUTH_FAILED = '登录认证失败！';
-export const OAUTH_AGAIN = '为了账户安全，无法重复获取微信登录，请重启后重试';
-export const OAUTH_LIST_FAILED = '获取分享服务列表失败：';
-export const USER_INFO_OK = '获取用户信息成功：';
-export const USER_INFO_FAILED = '获取用户信息失败：';
+import {
+  FAIL_TITLE,
+  GUEST_REFUSED_MESSAGE,
+  GUEST_SIGN_IN_PATH,
+  IS_LOGIN_KEY,
+  IS_LOOK_KEY,
+  LOG_BACK_ADDRESS,
+  LOGIN_BACK_KEY,
+  LOGIN_PAGE,
+  LOGIN_PROMPT_PAGE,
+  OAUTH_AGAIN,
+  OAUTH_FAILED,
+  OAUTH_LIST_FAILED,
+  PASSWORD_SIGN_IN,
+  type SignInPlatform,
+  USER_INFO_FAILED,
+  USER_INFO_OK,
+} from './types.ts';
 
 export interface SignInSettings {
   isOpenIn: boolean;
@@ -31,16 +31,9 @@ export interface SignInSettings {
   lookPassword: string;
 }
 
-/** What differs by run mode: the refresh after sign-out and the host's OAuth services. */
-export interface SignInPlatform {
-  /** Sign-out's refresh: in the host the listed windows that exist, then the current one; elsewhere none. */
-  reloadWindows(windowIds: readonly string[]): void;
-  /** Runs with the host's OAuth interface once it is ready; never outside the host. */
-  withOAuth(fn: (oauth: OAuthApi) => void): void;
-}
-
 export interface SignInDeps {
-  platform: SignInPlatform;
+  /** the run mode's part */
+  platform(): SignInPlatform;
   settings(): SignInSettings;
   /** ids of the tab windows (`subpages` of `bottomOptions`) */
   tabWindowIds(): readonly string[];
@@ -88,7 +81,7 @@ export function createSignIn(deps: SignInDeps): SignIn {
   }
 
   function _getServices(fun: (services: OAuthService[]) => void): void {
-    deps.platform.withOAuth((oauth) => {
+    deps.platform().withOAuth((oauth) => {
       oauth.getServices(
         (services) => fun(services),
         (error) => deps.log(OAUTH_LIST_FAILED + hostFailure(error)),
@@ -99,7 +92,7 @@ export function createSignIn(deps: SignInDeps): SignIn {
   return {
     exit() {
       setFlags([IS_LOGIN_KEY, false], [IS_LOOK_KEY, false]);
-      deps.platform.reloadWindows(deps.tabWindowIds());
+      deps.platform().reloadWindows(deps.tabWindowIds());
       deps.close();
     },
 
@@ -165,7 +158,7 @@ export function createSignIn(deps: SignInDeps): SignIn {
           deps.alert(FAIL_TITLE, OAUTH_AGAIN);
           return;
         }
-        deps.platform.withOAuth((oauth) => {
+        deps.platform().withOAuth((oauth) => {
           oauth.login(
             service.id,
             () =>

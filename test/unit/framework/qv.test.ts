@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest';
-import { createQv, getVersion, isCanNet } from '../../../src/framework/qv.ts';
+import { getVersion, isCanNet, placeholder } from '../../../src/framework/qv.ts';
 import { installNavigation } from '../../../src/framework/startup.ts';
 import type { HostBridge } from '../../../src/platform/host/index.ts';
 import { resetPageScope } from '../pageScope.ts';
@@ -12,12 +12,11 @@ beforeEach(() => {
 describe('the service object', () => {
   test('a member of an area not built yet says so and does nothing', () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
-    const qv = createQv();
-    expect(qv.toPay('sn', 1)).toBeUndefined();
-    expect(qv.login.isLogin()).toBeUndefined();
+    expect(placeholder('getPhoneInfo')()).toBeUndefined();
+    expect(placeholder('map.create')('map')).toBeUndefined();
     expect(log.mock.calls).toEqual([
-      ['qv.toPay is not available yet'],
-      ['qv.login.isLogin is not available yet'],
+      ['qv.getPhoneInfo is not available yet'],
+      ['qv.map.create is not available yet'],
     ]);
   });
 

@@ -1,6 +1,6 @@
 import { describe, expect, test, vi } from 'vitest';
-import { createSignIn, isFlagSet, type SignInDeps } from '../../src/framework/signIn/login.ts';
-import type { OAuthApi, OAuthService } from '../../src/platform/host/types.ts';
+import { createSignIn, isFlagSet, type SignInDeps } from '../../../src/framework/signIn/login.ts';
+import type { OAuthApi, OAuthService } from '../../../src/platform/host/index.ts';
 
 function setUp(options: { isOpenIn?: boolean; module?: boolean; address?: string; oauth?: OAuthApi } = {}) {
   const stored = new Map<string, string>();
@@ -8,10 +8,10 @@ function setUp(options: { isOpenIn?: boolean; module?: boolean; address?: string
   const log: string[] = [];
   let reply: [unknown, string] = ['', 'success'];
   const deps: SignInDeps = {
-    platform: {
+    platform: () => ({
       reloadWindows: (ids) => calls.push(`reload ${ids.join(',')}`),
       withOAuth: (fn) => options.oauth && fn(options.oauth),
-    },
+    }),
     settings: () => ({
       isOpenIn: options.isOpenIn ?? false,
       lookUsername: '19900000000',

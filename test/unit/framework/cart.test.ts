@@ -5,7 +5,7 @@ import {
   readCart,
   SHOP_CAR_KEY,
   type StoreGroup,
-} from '../../src/framework/cart.ts';
+} from '../../../src/framework/cart.ts';
 
 const item = (shopId: unknown, count: unknown = 1, extra: Record<string, unknown> = {}) => ({
   shopId,

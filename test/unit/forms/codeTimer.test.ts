@@ -4,7 +4,7 @@ import {
   CODE_TIME_KEY,
   type CodeTimerScope,
   createCodeTimer,
-} from '../../src/forms/codeTimer.ts';
+} from '../../../src/forms/codeTimer.ts';
 
 const COLORS = { white: '#fff', main: '#d9c', gray: '#888', mainOfColor: '#d9c' };
 

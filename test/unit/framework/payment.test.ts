@@ -1,5 +1,5 @@
 import { describe, expect, test, vi } from 'vitest';
-import { createPayment, type PaymentDeps, payTypeOf } from '../../src/framework/payment/toPay.ts';
+import { createPayment, type PaymentDeps, payTypeOf } from '../../../src/framework/payment/toPay.ts';
 
 type Answer = { status: number; body: string } | 'network';
 
@@ -12,12 +12,12 @@ function setUp(answer: Answer = { status: 200, body: '{"status":1001,"data":""}'
     release = r;
   });
   const deps: PaymentDeps = {
-    platform: {
+    platform: () => ({
       pay: (type, data, settled) => {
         calls.push(`pay ${type} ${data}`);
         settles.push(settled);
       },
-    },
+    }),
     fetch: vi.fn(async (url: unknown, init?: RequestInit) => {
       requests.push({ url: String(url), body: String(init?.body) });
       await gate;
