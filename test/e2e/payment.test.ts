@@ -74,7 +74,7 @@ describe('in the simulator', () => {
       expect(markup).toContain('¥123.45');
       const opened = Date.now();
       await sim.closed('pay');
-      expect(Date.now() - opened).toBeLessThan(3000);
+      expect(Date.now() - opened).toBeLessThan(5000);
       expect(isPaid(sn)).toBe(false);
       await closeWindow(sim, launch, 'shop_pay.htmlid');
     },

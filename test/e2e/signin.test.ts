@@ -67,7 +67,8 @@ describe('the gate, in the simulator', () => {
         [type === undefined ? 'none' : type, isOpenIn] as const,
       );
       expect(answer).toBe(false);
-      const back = await stored(frame, ['loginBackHtml']);
+      // read in the launch window: this window may be loading its next page
+      const back = await stored(launch, ['loginBackHtml']);
       const pagePath = module ? 'quvoHtml/fx-account-mod.html' : 'fx-account.html';
       expect(back).toEqual([isOpenIn ? pagePath.split('/').pop() : null]);
       const target = address.replace('../', '');
