@@ -67,9 +67,13 @@ describe('in the simulator', () => {
       await sim.page.waitForFunction(() => (window as any).vbSim.windows().some((w: any) => w.id === 'pay'));
       const record = await vbSim(sim, (s) => s.windows().find((w: any) => w.id === 'pay'));
       expect(record.styles).toMatchObject({ top: '46px', bottom: '0px' });
-      const markup = await sim.page.evaluate(
-        () => document.querySelector<HTMLIFrameElement>('iframe[srcdoc]')?.srcdoc,
-      );
+      // the window shows the markup from the simulator's sandboxed markup page
+      const shownMarkup = async () => {
+        const shown = sim.page.frames().find((f) => f.url().includes('/simulator/markup'));
+        return shown ? await shown.content().catch(() => '') : '';
+      };
+      await expect.poll(shownMarkup).toContain('订单支付');
+      const markup = await shownMarkup();
       expect(markup).toContain(sn);
       expect(markup).toContain('¥123.45');
       const opened = Date.now();
