@@ -8,8 +8,10 @@ import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
 import { contentSecurityPolicy, POLICY_HEADER_FILE, policyText } from '../scripts/csp.ts';
+import { registerCloud } from './cloud.ts';
 import { fail } from './envelope.ts';
 import { parseForm } from './form.ts';
+import { registerMapService } from './mapService.ts';
 import { readApiPath } from './paths.ts';
 import { isPlainReply } from './plain.ts';
 import { routes as defaultRoutes } from './routes/index.ts';
@@ -94,6 +96,9 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandInS
     if (!isPlainReply(answer)) return answer;
     return reply.code(answer.httpStatus).type(answer.contentType).send(answer.body);
   });
+
+  registerCloud(app, store);
+  registerMapService(app, store);
 
   app.get(`${IMAGE_PREFIX}:name`, async (request, reply) => {
     const { name } = request.params as { name: string };

@@ -3,6 +3,7 @@ import { mkdirSync, mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { guestAccount } from '../src/config/guestAccount.ts';
+import { defaultMapAnswers, type MapAnswers } from './mapAnswers.ts';
 import { hashPassword } from './passwords.ts';
 import seedOrders from './seed/orders.json' with { type: 'json' };
 import seedUsers from './seed/users.json' with { type: 'json' };
@@ -27,11 +28,24 @@ export interface Order {
   paid: boolean;
 }
 
+export interface CloudObject {
+  bytes: Buffer;
+  type: string;
+}
+
 export interface Store {
   users: User[];
   orders: Order[];
   /** folder that holds uploaded images */
   uploadDir: string;
+  /** the cloud-storage stand-in's objects by key */
+  cloud: Map<string, CloudObject>;
+  /** upload tokens handed out and not yet used */
+  uploadTokens: Set<string>;
+  /** a status that the token path answers with instead of a token (a test sets it); null: hand one out */
+  tokenRefusal: number | null;
+  /** what the map-service script answers (tests change it before a page loads the script) */
+  mapAnswers: MapAnswers;
 }
 
 export interface StoreOptions {
@@ -60,5 +74,13 @@ export function createStore(options: StoreOptions = {}): Store {
     },
   ];
   const orders: Order[] = seedOrders.map((o) => ({ ...o }));
-  return { users, orders, uploadDir };
+  return {
+    users,
+    orders,
+    uploadDir,
+    cloud: new Map(),
+    uploadTokens: new Set(),
+    tokenRefusal: null,
+    mapAnswers: defaultMapAnswers(),
+  };
 }

@@ -3,5 +3,6 @@ import { loginRoutes } from './login.ts';
 import { orderRoutes } from './order.ts';
 import type { ApiRoute } from './types.ts';
 import { uploadRoutes } from './upload.ts';
+import { uploadTokenRoutes } from './uploadToken.ts';
 
-export const routes: ApiRoute[] = [...loginRoutes, ...orderRoutes, ...uploadRoutes];
+export const routes: ApiRoute[] = [...loginRoutes, ...orderRoutes, ...uploadRoutes, ...uploadTokenRoutes];

@@ -1,0 +1,50 @@
+// The map-service stand-in: a script that puts the converter and the geocoder on the page, with the
+// answers the server holds when the page loads it.
+import type { FastifyInstance } from 'fastify';
+import type { MapAnswers } from './mapAnswers.ts';
+import type { Store } from './store.ts';
+
+export const MAP_SCRIPT_PATH = '/map-service/api.js';
+
+// Only WGS-84 (1) to the service's own coordinates (5) is offered.
+export function mapServiceScript(answers: MapAnswers): string {
+  return `(() => {
+  'use strict';
+  const answers = ${JSON.stringify(answers)};
+  const later = (fn) => setTimeout(fn, 0);
+  window.vbMapService = {
+    convert(points, from, to, onResult) {
+      later(() => {
+        const c = answers.conversion;
+        if (c.status !== 0) return onResult({ status: c.status, points: [] });
+        if (from !== 1 || to !== 5) return onResult({ status: 1, points: [] });
+        onResult({
+          status: 0,
+          points: points.map((p) => ({ lng: Number(p.lng) + c.offset.lng, lat: Number(p.lat) + c.offset.lat })),
+        });
+      });
+    },
+    reverseGeocode(point, onResult) {
+      later(() => {
+        const g = answers.geocoding;
+        if (!g) return onResult(null);
+        onResult({
+          point: { lng: Number(point.lng), lat: Number(point.lat) },
+          address: g.address,
+          addressComponents: { ...g.addressComponents },
+        });
+      });
+    },
+  };
+})();
+`;
+}
+
+export function registerMapService(app: FastifyInstance, store: Store): void {
+  app.get(MAP_SCRIPT_PATH, (_request, reply) =>
+    reply
+      .type('text/javascript; charset=utf-8')
+      .header('cache-control', 'no-store')
+      .send(mapServiceScript(store.mapAnswers)),
+  );
+}
