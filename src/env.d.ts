@@ -14,6 +14,9 @@ interface ImportMetaEnv {
   readonly VB_GUEST_PHONE?: string;
   readonly VB_GUEST_PASSWORD?: string;
   readonly VB_HOST_UA?: string;
+  readonly VB_MAP_SCRIPT?: string;
+  readonly VB_FALLBACK_POSITION?: string;
+  readonly VB_STREAM_UA?: string;
 }
 
 interface ImportMeta {

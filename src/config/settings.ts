@@ -1,6 +1,7 @@
 // Installation settings. Each value is fixed when the app is built (VB_* variables in the
 // environment or in .env.local); without them the app talks to the server that served it,
 // which is the stand-in server in development and tests.
+import { fallbackPosition } from './fallbackPosition.ts';
 import { guestAccount } from './guestAccount.ts';
 
 // Each setting is named in full (import.meta.env.VB_…), so the build inlines exactly these values;
@@ -18,6 +19,9 @@ const env = {
   VB_GUEST_PHONE: import.meta.env.VB_GUEST_PHONE,
   VB_GUEST_PASSWORD: import.meta.env.VB_GUEST_PASSWORD,
   VB_HOST_UA: import.meta.env.VB_HOST_UA,
+  VB_MAP_SCRIPT: import.meta.env.VB_MAP_SCRIPT,
+  VB_FALLBACK_POSITION: import.meta.env.VB_FALLBACK_POSITION,
+  VB_STREAM_UA: import.meta.env.VB_STREAM_UA,
 };
 
 function pageOrigin(): string {
@@ -59,4 +63,10 @@ export const settings = {
   lookPassword: guest.password,
   /** user-agent token by which the host runtime announces itself */
   hostUserAgent: env.VB_HOST_UA?.trim() || 'VeylaHost',
+  /** the map service's script (converter and geocoder); by default the stand-in server's */
+  mapScriptUrl: env.VB_MAP_SCRIPT?.trim() || `${pageOrigin()}/map-service/api.js`,
+  /** the position a plain browser stands in with */
+  fallbackPosition: fallbackPosition(env.VB_FALLBACK_POSITION),
+  /** user-agent token by which the host runtime marks its stream-app mode (no native map there) */
+  streamAppUserAgent: env.VB_STREAM_UA?.trim() || 'VeylaStream',
 } as const;
