@@ -17,3 +17,11 @@ export function store(key: string, value: string): void {
     // not kept
   }
 }
+
+export function removeStored(key: string): void {
+  try {
+    localStorage.removeItem(key);
+  } catch {
+    // nothing to remove where storage is refused
+  }
+}
