@@ -56,7 +56,17 @@ export interface RequestDeps {
 
 export interface RequestLayer {
   get(url: string, data: RequestData, fun: RequestCallback): void;
-  ajax(url: string, data: RequestData, fun: RequestCallback, isRuturn?: unknown): void;
+  /**
+   * onTransportFail is for the framework's own callers that must not be left waiting (an upload
+   * that needs its token): it runs after the network alert, where the callback is not called.
+   */
+  ajax(
+    url: string,
+    data: RequestData,
+    fun: RequestCallback,
+    isRuturn?: unknown,
+    onTransportFail?: () => void,
+  ): void;
   ajaxWithPage(url: string, data: RequestData, fun: RequestCallback): void;
 }
 
@@ -163,7 +173,13 @@ export function createRequestLayer(deps: RequestDeps): RequestLayer {
     });
   }
 
-  function ajax(url: string, data: RequestData, fun: RequestCallback, isRuturn?: unknown): void {
+  function ajax(
+    url: string,
+    data: RequestData,
+    fun: RequestCallback,
+    isRuturn?: unknown,
+    onTransportFail?: () => void,
+  ): void {
     const consultTable = isRuturn === undefined || isRuturn === null ? true : Boolean(isRuturn);
     let address = '';
     guarded(() => {
@@ -172,7 +188,11 @@ export function createRequestLayer(deps: RequestDeps): RequestLayer {
       deps.showLoading();
     });
     void send(deps, 'POST', address, formBody(data), null).then((result) => {
-      if (!result.ok) return transportFailed();
+      if (!result.ok) {
+        transportFailed();
+        if (typeof onTransportFail === 'function') guarded(onTransportFail);
+        return;
+      }
       finishPlain(address, result.reply, fun, consultTable, true);
     });
   }

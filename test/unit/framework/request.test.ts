@@ -145,6 +145,17 @@ describe('ajax', () => {
     expect(h.events).toEqual(['net', 'show', 'hide', 'alert:异常:网络异常,请检查WiFi或网络信号有无问题!']);
   });
 
+  test('a framework caller that must not wait hears of a transport failure after the alert, and only then', async () => {
+    const failed = harness('network-error');
+    failed.layer.ajax('home/token', {}, failed.fun, true, () => failed.events.push('told'));
+    const answered = harness({ body: '{"status":9010}' });
+    answered.layer.ajax('home/token', {}, answered.fun, true, () => answered.events.push('told'));
+    await settle();
+    expect(failed.events.slice(-2)).toEqual(['alert:异常:网络异常,请检查WiFi或网络信号有无问题!', 'told']);
+    expect(failed.calls).toEqual([]);
+    expect(answered.events).not.toContain('told');
+  });
+
   test('ajax sets no time-out of its own', async () => {
     vi.useFakeTimers();
     const h = harness('never');
