@@ -3,18 +3,25 @@
 // areas that arrive later stand in as harmless placeholders until their own modules fill them.
 import { onTap } from '../platform/kit/index.ts';
 import { textOf } from '../platform/text.ts';
-import { device } from './device/index.ts';
+import { device, type PhoneInfo } from './device/index.ts';
 import { alert, alertWithFun, openSheet, toast } from './dialogs.ts';
+import { down } from './download/index.ts';
+import { type UploadFailed, uploadImgToQiniu } from './imageUpload/index.ts';
+import { getImgs } from './imageValues.ts';
 import { loadAnim } from './loading/index.ts';
+import { type LocPosition, loc } from './location/index.ts';
+import { type MarkerRecord, map } from './nativeMap/index.ts';
 import { close, closeOpner, goSon, setIndexReload, updateOpener } from './navigation.ts';
 import { startPull, stopPull } from './pagePull.ts';
 import { pageRequests } from './pageRequests.ts';
 import { installGlobals, pageConfig } from './pageScope.ts';
 import { createPaymentMembers, type Payment } from './payment/index.ts';
+import { img, type PictureAnswer } from './pictures/index.ts';
 import type { RequestCallback } from './request.ts';
 import type { RequestData } from './requestAddress.ts';
 import { type ShareRecord, sharing } from './share/index.ts';
 import { createLoginGroup, type SignIn } from './signIn/index.ts';
+import { storage } from './storage.ts';
 
 type Operation = (...args: any[]) => any;
 
@@ -36,9 +43,9 @@ export interface QvService {
   get: (url: string, data: RequestData, fun: RequestCallback) => void;
   ajax: (url: string, data: RequestData, fun: RequestCallback, isRuturn?: unknown) => void;
   ajaxWithPage: (url: string, data: RequestData, fun: RequestCallback) => void;
-  uploadImgToQiniu: Operation;
-  getImgs: Operation;
-  down: { createDownloadTask: Operation; startDownloadTask: Operation };
+  uploadImgToQiniu: (path: unknown, tag?: unknown, onFail?: UploadFailed) => void;
+  getImgs: (value: unknown) => unknown[];
+  down: { createDownloadTask: (address: unknown) => void; startDownloadTask: () => void };
   alert: (title: unknown, message: unknown) => void;
   toast: (text: unknown) => void;
   alertWithFun: (title: unknown, message: unknown, fun?: () => void) => void;
@@ -49,11 +56,18 @@ export interface QvService {
   goSon: (address: unknown) => void;
   login: SignIn;
   loadAnim: { show: () => void; hide: () => void };
-  storage: { setItem: Operation; getItem: Operation; removeItem: Operation };
-  img: { openGalley: Operation; openCamera: Operation };
-  loc: { getLoc: Operation; onGetLocInfo: Operation };
-  map: { create: Operation; addPoint: Operation };
-  getPhoneInfo: Operation;
+  storage: {
+    setItem: (key: unknown, value: unknown) => void;
+    getItem: (key: unknown) => string | null;
+    removeItem: (key: unknown) => void;
+  };
+  img: {
+    openGalley: (fun: PictureAnswer, count?: unknown) => void;
+    openCamera: (fun: PictureAnswer, count?: unknown) => void;
+  };
+  loc: { getLoc: () => void; onGetLocInfo: (position: LocPosition) => void };
+  map: { create: (zoom: unknown) => void; addPoint: (data: MarkerRecord) => void };
+  getPhoneInfo: (images?: unknown[]) => PhoneInfo | null;
   isCanNet: () => boolean | undefined;
   toPay: Payment['toPay'];
   pay: Payment['pay'];
@@ -79,6 +93,11 @@ export function getVersion(): number {
   return pageConfig('mApp').version;
 }
 
+/** The device record for a feedback submission, with the pictures picked for it; null outside the host. */
+export function getPhoneInfo(images?: unknown[]): PhoneInfo | null {
+  return device().phoneInfo(Array.isArray(images) ? images : []);
+}
+
 function group<K extends string>(area: string, names: readonly K[]): Record<K, Operation> {
   const out = {} as Record<K, Operation>;
   for (const name of names) out[name] = placeholder(`${area}.${name}`);
@@ -98,9 +117,9 @@ export function createQv(): QvService {
     get: (url, data, fun) => requests().get(url, data, fun),
     ajax: (url, data, fun, isRuturn) => requests().ajax(url, data, fun, isRuturn),
     ajaxWithPage: (url, data, fun) => requests().ajaxWithPage(url, data, fun),
-    uploadImgToQiniu: placeholder('uploadImgToQiniu'),
-    getImgs: placeholder('getImgs'),
-    down: group('down', ['createDownloadTask', 'startDownloadTask']),
+    uploadImgToQiniu,
+    getImgs,
+    down: { ...down },
     alert,
     toast,
     alertWithFun,
@@ -111,11 +130,11 @@ export function createQv(): QvService {
     goSon,
     login: createLoginGroup(),
     loadAnim,
-    storage: group('storage', ['setItem', 'getItem', 'removeItem']),
-    img: group('img', ['openGalley', 'openCamera']),
-    loc: group('loc', ['getLoc', 'onGetLocInfo']),
-    map: group('map', ['create', 'addPoint']),
-    getPhoneInfo: placeholder('getPhoneInfo'),
+    storage: { ...storage },
+    img: { ...img },
+    loc: { ...loc },
+    map: { ...map },
+    getPhoneInfo,
     isCanNet,
     toPay: payment.toPay,
     pay: payment.pay,

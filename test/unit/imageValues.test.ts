@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, test } from 'vitest';
-import { installConfig, mQuvo } from '../../src/config/index.ts';
+import { mQuvo } from '../../src/config/index.ts';
+import { installConfig } from '../../src/entry/install.ts';
 import { getImgs } from '../../src/framework/imageValues.ts';
 import { nextObjectName, objectName } from '../../src/framework/objectName.ts';
 

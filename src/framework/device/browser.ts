@@ -1,4 +1,4 @@
-// In a browser: a "tel:" navigation, and no network state to check.
+// In a browser: a "tel:" navigation, no network state to check and no device record.
 import type { Device } from './types.ts';
 
 export const browserDevice: Device = {
@@ -7,5 +7,8 @@ export const browserDevice: Device = {
   },
   checkNetwork() {
     return true;
+  },
+  phoneInfo() {
+    return null;
   },
 };

@@ -4,6 +4,7 @@ import { browserDevice } from './browser.ts';
 import { hostDevice } from './host.ts';
 import type { Device } from './types.ts';
 
+export type { PhoneInfo } from './phoneInfo.ts';
 export type { Device } from './types.ts';
 export { NO_NETWORK_TOAST } from './types.ts';
 
