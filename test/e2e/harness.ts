@@ -133,6 +133,8 @@ export interface SimulatorOptions {
   launch?: string;
   /** further query of the shell ("tabs": "0" leaves the native tab bar out; "args": start arguments) */
   query?: Record<string, string>;
+  /** the phone's user agent (the host runtime adds its own marks to it) */
+  userAgent?: string;
 }
 
 export interface Simulator {
@@ -152,7 +154,10 @@ export async function openSimulator(
   server: TestServer,
   options: SimulatorOptions = {},
 ): Promise<Simulator> {
-  const context = await browser.newContext({ viewport: { width: 420, height: 780 } });
+  const context = await browser.newContext({
+    viewport: { width: 420, height: 780 },
+    userAgent: options.userAgent,
+  });
   const page = await context.newPage();
   page.on('pageerror', (err) => console.log(`[simulator error] ${err.message}`));
   const query = new URLSearchParams(options.query ?? {});
