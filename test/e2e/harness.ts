@@ -217,6 +217,11 @@ export async function runWith<T>(
   }
 }
 
+/** Runs a function over the simulator's test interface (window.vbSim) in its shell page. */
+export function simApi<T>(sim: Simulator, fn: (s: any, arg: any) => T, arg?: unknown): Promise<Awaited<T>> {
+  return runWith(sim.page, 'vbSim', fn, arg);
+}
+
 /** Runs a host operation in a window's page, through that page's own bridge (its `__host`). */
 export function host<T>(frame: Frame, fn: (h: any, arg: any) => T, arg?: unknown): Promise<Awaited<T>> {
   return runWith(frame, '__host', fn, arg);

@@ -5,7 +5,15 @@ import type { Browser, Frame, Page } from 'playwright-core';
 import { afterEach, beforeAll, describe, expect, test } from 'vitest';
 import { defaultMapAnswers } from '../../server/mapAnswers.ts';
 import { DEFAULT_FALLBACK_POSITION } from '../../src/config/fallbackPosition.ts';
-import { host, openPage, openSimulator, type Simulator, type TestServer, useSuite } from './harness.ts';
+import {
+  host,
+  openPage,
+  openSimulator,
+  type Simulator,
+  simApi,
+  type TestServer,
+  useSuite,
+} from './harness.ts';
 
 const WECHAT_AGENT =
   'Mozilla/5.0 (Linux; Android 10) AppleWebKit/537.36 (KHTML, like Gecko) Mobile Safari/537.36 MicroMessenger/8.0.40';
@@ -40,11 +48,7 @@ const popup = (page: Frame | Page) =>
 describe('in the simulator', () => {
   let sim: Simulator;
   let page: Frame;
-  const vbSim = <T>(fn: (s: any, arg: any) => T, arg?: unknown): Promise<Awaited<T>> =>
-    sim.page.evaluate(
-      ([source, a]) => new Function('s', 'arg', `return (${source})(s, arg);`)((window as any).vbSim, a),
-      [fn.toString(), arg] as const,
-    ) as Promise<Awaited<T>>;
+  const vbSim = <T>(fn: (s: any, arg: any) => T, arg?: unknown) => simApi(sim, fn, arg);
 
   beforeAll(async () => {
     sim = await openSimulator(browser, server, { launch: 'fx-sim-launch.html', query: { tabs: '0' } });
@@ -156,22 +160,9 @@ describe('outside the host', () => {
     await page.waitForFunction(() => window.media?.ready === true);
     await page.evaluate(() => window.media.locate());
     expect(await page.evaluate(() => window.media.order)).toEqual(['getLoc', 'onLocLoad', 'returned']);
-    const p = DEFAULT_FALLBACK_POSITION;
+    const { latitude, longitude, addresses, ...address } = DEFAULT_FALLBACK_POSITION;
     expect(await page.evaluate(() => window.media.positions)).toEqual([
-      {
-        coords: { latitude: p.latitude, longitude: p.longitude },
-        address: {
-          province: p.province,
-          city: p.city,
-          district: p.district,
-          street: p.street,
-          streetNum: p.streetNum,
-          poiName: p.poiName,
-        },
-        addresses: p.addresses,
-        provinceId: 3,
-        cityId: 3401,
-      },
+      { coords: { latitude, longitude }, address, addresses, provinceId: 3, cityId: 3401 },
     ]);
     expect(await page.evaluate(() => [window.qv.getPhoneInfo(), document.querySelector('#map *')])).toEqual([
       null,

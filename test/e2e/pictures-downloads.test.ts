@@ -5,7 +5,15 @@ import type { Browser, Frame, Page } from 'playwright-core';
 import { beforeAll, describe, expect, test } from 'vitest';
 import type { ApiRoute } from '../../server/routes/types.ts';
 import { FAKE_LOCAL_ID } from '../../src/platform/wechat/fake.ts';
-import { host, openPage, openSimulator, type Simulator, type TestServer, useSuite } from './harness.ts';
+import {
+  host,
+  openPage,
+  openSimulator,
+  type Simulator,
+  simApi,
+  type TestServer,
+  useSuite,
+} from './harness.ts';
 
 const API = '/qvtalent/index.php/';
 const PNG_BASE64 =
@@ -54,11 +62,7 @@ describe('in the simulator', () => {
   let sim: Simulator;
   let launch: Frame;
   let page: Frame;
-  const vbSim = <T>(fn: (s: any, arg: any) => T, arg?: unknown): Promise<Awaited<T>> =>
-    sim.page.evaluate(
-      ([source, a]) => new Function('s', 'arg', `return (${source})(s, arg);`)((window as any).vbSim, a),
-      [fn.toString(), arg] as const,
-    ) as Promise<Awaited<T>>;
+  const vbSim = <T>(fn: (s: any, arg: any) => T, arg?: unknown) => simApi(sim, fn, arg);
   const toastShown = (text: string) => page.waitForSelector(`.vk-toast:text-is("${text}")`);
   const save = (address: string) => page.evaluate((a) => window.qv.down.createDownloadTask(a), address);
 

@@ -8,7 +8,7 @@ import { fail, ok } from '../../server/envelope.ts';
 import type { ApiRoute } from '../../server/routes/types.ts';
 import { uploadTokenRoutes } from '../../server/routes/uploadToken.ts';
 import { objectName } from '../../src/framework/objectName.ts';
-import { host, openSimulator, type Simulator, type TestServer, useSuite } from './harness.ts';
+import { host, openSimulator, type Simulator, simApi, type TestServer, useSuite } from './harness.ts';
 
 const API = '/qvtalent/index.php/';
 const PNG_DATA_URL =
@@ -68,11 +68,7 @@ beforeAll(async () => {
   launch = await sim.launchFrame();
 });
 
-const vbSim = <T>(fn: (s: any, arg: any) => T, arg?: unknown): Promise<Awaited<T>> =>
-  sim.page.evaluate(
-    ([source, a]) => new Function('s', 'arg', `return (${source})(s, arg);`)((window as any).vbSim, a),
-    [fn.toString(), arg] as const,
-  ) as Promise<Awaited<T>>;
+const vbSim = <T>(fn: (s: any, arg: any) => T, arg?: unknown) => simApi(sim, fn, arg);
 
 let opened = 0;
 const windowIds = new WeakMap<Frame, string>();

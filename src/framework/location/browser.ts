@@ -5,19 +5,8 @@ import { onGetLocInfo } from './locInfo.ts';
 import type { Locator, LocPosition } from './types.ts';
 
 export function fallbackRecord(): LocPosition {
-  const p = settings.fallbackPosition;
-  return {
-    coords: { latitude: p.latitude, longitude: p.longitude },
-    address: {
-      province: p.province,
-      city: p.city,
-      district: p.district,
-      street: p.street,
-      streetNum: p.streetNum,
-      poiName: p.poiName,
-    },
-    addresses: p.addresses,
-  };
+  const { latitude, longitude, addresses, ...address } = settings.fallbackPosition;
+  return { coords: { latitude, longitude }, address, addresses };
 }
 
 export const browserLocator: Locator = {

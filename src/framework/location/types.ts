@@ -1,13 +1,8 @@
 // The device position with its street address and region ids, handed to the page hook onLocLoad.
+import type { GeoAddress } from '../../platform/host/index.ts';
 
-export interface LocAddress {
-  province: string;
-  city: string;
-  district: string;
-  street: string;
-  streetNum: string;
-  poiName: string;
-}
+/** The parts of the street address, as the host gives them in every mode. */
+export type LocAddress = Omit<GeoAddress, 'country'>;
 
 /** The record onLocLoad receives; coordinates are numbers, or decimal texts for the fallback position. */
 export interface LocPosition {
