@@ -3,7 +3,7 @@ import {
   cloudUploadOutcome,
   serverUploadOutcome,
   uploadToken,
-} from '../../src/framework/imageUpload/outcome.ts';
+} from '../../../src/framework/imageUpload/outcome.ts';
 
 const reply = (body: unknown, status = 200) => ({ status, responseText: JSON.stringify(body) });
 

@@ -1,8 +1,11 @@
-import { afterEach, describe, expect, test, vi } from 'vitest';
-import { getItem, removeItem, setItem } from '../../src/framework/storage.ts';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { getItem, removeItem, setItem } from '../../../src/framework/storage.ts';
+import { resetPageScope } from '../pageScope.ts';
 
+beforeEach(() => {
+  resetPageScope();
+});
 afterEach(() => {
-  localStorage.clear();
   vi.restoreAllMocks();
 });
 

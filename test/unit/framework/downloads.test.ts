@@ -1,7 +1,7 @@
-import { afterEach, beforeEach, describe, expect, test } from 'vitest';
-import { down, downloadFileName } from '../../src/framework/download/index.ts';
-import type { DownloadState, HostBridge } from '../../src/platform/host/index.ts';
-import { setHostForTests } from '../../src/platform/host/index.ts';
+import { beforeEach, describe, expect, test } from 'vitest';
+import { down, downloadFileName } from '../../../src/framework/download/index.ts';
+import type { DownloadState, HostBridge } from '../../../src/platform/host/index.ts';
+import { resetPageScope } from '../pageScope.ts';
 
 interface FakeHost {
   started: { url: string; filename: string; report: (state: DownloadState) => void }[];
@@ -11,20 +11,23 @@ interface FakeHost {
 
 function fakeHost(): FakeHost {
   const fake: FakeHost = { started: [], saved: [], saveWorks: true };
-  setHostForTests({
-    ready: (fn: () => void) => fn(),
-    downloader: {
-      download: (url: string, filename: string, report: (state: DownloadState) => void) =>
-        fake.started.push({ url, filename, report }),
-    },
-    gallery: {
-      save: (path: string, ok: (r: { path: string }) => void, fail: (e: unknown) => void) => {
-        fake.saved.push(path);
-        if (fake.saveWorks) ok({ path });
-        else fail({ code: 1, message: 'no' });
+  resetPageScope({
+    host: {
+      ready: (fn: () => void) => fn(),
+      downloader: {
+        download: (url: string, filename: string, report: (state: DownloadState) => void) =>
+          fake.started.push({ url, filename, report }),
       },
-    },
-  } as unknown as HostBridge);
+      gallery: {
+        save: (path: string, ok: (r: { path: string }) => void, fail: (e: unknown) => void) => {
+          fake.saved.push(path);
+          if (fake.saveWorks) ok({ path });
+          else fail({ code: 1, message: 'no' });
+        },
+      },
+    } as unknown as HostBridge,
+  });
+  window.dtask = null;
   return fake;
 }
 
@@ -36,11 +39,7 @@ const finished = (status: number): DownloadState => ({
 });
 
 beforeEach(() => {
-  window.dtask = null;
-});
-afterEach(() => {
-  setHostForTests(undefined);
-  document.body.replaceChildren();
+  resetPageScope();
 });
 
 describe('download file names', () => {

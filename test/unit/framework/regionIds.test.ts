@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { type RegionRow, regionIds } from '../../src/framework/location/regionIds.ts';
+import { type RegionRow, regionIds } from '../../../src/framework/location/regionIds.ts';
 
 // The table's shape, cut down: provinces with their cities, in table order.
 const row = (id: number, district: string, city?: RegionRow[]): RegionRow => ({ id, district, city });

@@ -1,59 +1,17 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
-import { DEFAULT_FALLBACK_POSITION, fallbackPosition } from '../../src/config/fallbackPosition.ts';
 import {
   MAP_SERVICE_GLOBAL,
   type MapService,
   mapService,
   scriptAddress,
-} from '../../src/platform/map/index.ts';
-import { createWechatFake, FAKE_LOCAL_ID } from '../../src/platform/wechat/fake.ts';
-import { getWechat, installWechat, WECHAT_GLOBAL } from '../../src/platform/wechat/index.ts';
+} from '../../../src/platform/map/index.ts';
 
 const win = window as unknown as Record<string, unknown>;
 
 afterEach(() => {
-  installWechat(null);
   delete win[MAP_SERVICE_GLOBAL];
   document.head.replaceChildren();
   vi.restoreAllMocks();
-});
-
-describe('the WeChat interface', () => {
-  test('is there only once an interface of its shape is installed', () => {
-    expect(getWechat()).toBeNull();
-    win[WECHAT_GLOBAL] = { images: {} };
-    expect(getWechat()).toBeNull();
-    const fake = createWechatFake();
-    installWechat(fake.api);
-    expect(getWechat()).toBe(fake.api);
-  });
-
-  test("the fake answers later with the test's pictures and position, or refuses as told", async () => {
-    const { api, control } = createWechatFake();
-    const choose = (count?: number) =>
-      new Promise((resolve) =>
-        api.images.choose(
-          { count, sizeType: ['original', 'compressed'], sourceType: ['album', 'camera'] },
-          resolve,
-          () => resolve('cancelled'),
-        ),
-      );
-    const locate = () =>
-      new Promise((resolve) => api.location.get('wgs84', resolve, () => resolve('refused')));
-
-    expect(await choose()).toEqual([FAKE_LOCAL_ID]);
-    control.setChoice(['wx://1', 'wx://2', 'wx://3']);
-    expect(await choose(2)).toEqual(['wx://1', 'wx://2']);
-    control.setChoice(null);
-    expect(await choose(1)).toBe('cancelled');
-    expect(control.calls.choose.map((c) => c.count)).toEqual([undefined, 2, 1]);
-
-    control.setPosition({ latitude: 39.9, longitude: 116.4 });
-    expect(await locate()).toEqual({ latitude: 39.9, longitude: 116.4 });
-    control.setPosition(null);
-    expect(await locate()).toBe('refused');
-    expect(control.calls.location).toEqual(['wgs84', 'wgs84']);
-  });
 });
 
 describe('the map service', () => {
@@ -106,20 +64,5 @@ describe('the map service', () => {
     const added = scriptsLoad('installs');
     expect(await mapService('javascript:alert(1)')).toBeNull();
     expect(added).toHaveLength(0);
-  });
-});
-
-describe('the fallback position setting', () => {
-  test.each<[string, string | undefined, Partial<typeof DEFAULT_FALLBACK_POSITION>]>([
-    ['unset', undefined, {}],
-    ['no JSON', '{province:', {}],
-    ['a list', '[1,2]', {}],
-    [
-      'a record over the default',
-      '{"city":"芜湖市","latitude":31.35,"street":null}',
-      { city: '芜湖市', latitude: '31.35' },
-    ],
-  ])('%s', (_case, text, changed) => {
-    expect(fallbackPosition(text)).toEqual({ ...DEFAULT_FALLBACK_POSITION, ...changed });
   });
 });

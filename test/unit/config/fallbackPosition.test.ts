@@ -1,0 +1,17 @@
+import { describe, expect, test } from 'vitest';
+import { DEFAULT_FALLBACK_POSITION, fallbackPosition } from '../../../src/config/fallbackPosition.ts';
+
+describe('the fallback position setting', () => {
+  test.each<[string, string | undefined, Partial<typeof DEFAULT_FALLBACK_POSITION>]>([
+    ['unset', undefined, {}],
+    ['no JSON', '{province:', {}],
+    ['a list', '[1,2]', {}],
+    [
+      'a record over the default',
+      '{"city":"芜湖市","latitude":31.35,"street":null}',
+      { city: '芜湖市', latitude: '31.35' },
+    ],
+  ])('%s', (_case, text, changed) => {
+    expect(fallbackPosition(text)).toEqual({ ...DEFAULT_FALLBACK_POSITION, ...changed });
+  });
+});
