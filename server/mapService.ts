@@ -12,6 +12,7 @@ export function mapServiceScript(answers: MapAnswers): string {
   'use strict';
   const answers = ${JSON.stringify(answers)};
   const later = (fn) => setTimeout(fn, 0);
+  // under the name the app's map layer looks for
   window.vbMapService = {
     convert(points, from, to, onResult) {
       later(() => {

@@ -11,6 +11,7 @@ import type {
 } from '../config/index.ts';
 import type { CodeTimer, CodeTimerScope } from '../forms/codeTimer.ts';
 import type { cartGlobals } from '../framework/cart.ts';
+import type { DownloadTask } from '../framework/download/index.ts';
 import type { HookTable } from '../framework/hooks.ts';
 import type { listStateGlobals } from '../framework/listState.ts';
 import type { navigationGlobals } from '../framework/navigation.ts';
@@ -19,6 +20,8 @@ import type { RegionRow } from '../framework/regionTable.ts';
 import type { utilGlobals } from '../framework/utils.ts';
 import type { ShareService, WaitingHandle, WindowRecord } from '../platform/host/index.ts';
 import type { IndexedListController, MaskHandle } from '../platform/kit/index.ts';
+import type { MapService } from '../platform/map/index.ts';
+import type { WechatApi } from '../platform/wechat/index.ts';
 import type { bottomBarGlobals } from '../ui/bottomBar.ts';
 import type { carouselGlobals } from '../ui/carousel.ts';
 import type { cityPickerGlobals } from '../ui/cityPicker.ts';
@@ -97,12 +100,18 @@ declare global {
     webview: WindowRecord | undefined;
     /** the open native waiting dialog, or null */
     loadAnimObj: WaitingHandle | null;
-    /** the running download task (image downloads) */
-    dtask: unknown;
+    /** the pending image download of this window, or null */
+    dtask: DownloadTask | null;
     /** the share services of the last share, by id (null before the first) */
     shares: Record<string, ShareService> | null;
     /** the launch page's tab set-up */
     util: TabSetUp;
+
+    // platform interfaces that scripts of their own put on the page
+    /** the WeChat in-browser interface (its adapter, or a test's fake) */
+    vbWechat?: WechatApi;
+    /** the map service's converter and geocoder, once its script has loaded */
+    vbMapService?: MapService;
 
     // lists, modals and builders
     /** rows of the main list as last rendered by addUI */

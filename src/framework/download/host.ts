@@ -14,7 +14,7 @@ export interface DownloadTask {
 }
 
 function pending(): DownloadTask | null {
-  return (window.dtask as DownloadTask | null) ?? null;
+  return window.dtask ?? null;
 }
 
 function done(task: DownloadTask, text: string): void {

@@ -5,6 +5,7 @@ import { browserDownloads } from './browser.ts';
 import { hostDownloads } from './host.ts';
 import type { Downloads } from './types.ts';
 
+export type { DownloadTask } from './host.ts';
 export type { Downloads } from './types.ts';
 export { BUSY_TOAST, downloadFileName, SAVE_FAILED_TOAST, SAVED_TOAST } from './types.ts';
 

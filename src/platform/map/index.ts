@@ -1,16 +1,14 @@
 // Loads the map service's script once per page, from the address in the installation settings, and
 // hands out the service it installs. Pages never load it themselves: the first caller does.
 import { settings } from '../../config/settings.ts';
-import { MAP_SERVICE_GLOBAL, type MapService } from './types.ts';
+import type { MapService } from './types.ts';
 
 export * from './types.ts';
 
 let loading: Promise<MapService | null> | null = null;
 
 function installed(): MapService | null {
-  const service = (window as unknown as Record<string, unknown>)[MAP_SERVICE_GLOBAL] as
-    | Partial<MapService>
-    | undefined;
+  const service: Partial<MapService> | undefined = window.vbMapService;
   return typeof service?.convert === 'function' && typeof service?.reverseGeocode === 'function'
     ? (service as MapService)
     : null;

@@ -42,6 +42,3 @@ export interface MapService {
   /** The street address at a point in the service's own coordinates; null when it has none. */
   reverseGeocode(point: MapServicePoint, onResult: (result: GeocodeResult | null) => void): void;
 }
-
-/** Name of the global under which the service's script puts it on the page. */
-export const MAP_SERVICE_GLOBAL = 'vbMapService';

@@ -1,7 +1,7 @@
 // The one way the app reaches the WeChat in-browser interface. WeChat's own script is loaded by the
 // page's support scripts, which put an adapter of this shape on the page; tests put a fake there.
 // Without it (any other browser, or before the support scripts are set up) there is nothing to call.
-import { WECHAT_GLOBAL, type WechatApi } from './types.ts';
+import type { WechatApi } from './types.ts';
 
 export * from './types.ts';
 
@@ -13,13 +13,12 @@ function looksLikeWechat(value: unknown): value is WechatApi {
 /** The interface on this page, or null when none is there. */
 export function getWechat(): WechatApi | null {
   if (typeof window === 'undefined') return null;
-  const api = (window as unknown as Record<string, unknown>)[WECHAT_GLOBAL];
+  const api: unknown = window.vbWechat;
   return looksLikeWechat(api) ? api : null;
 }
 
 /** Put an interface on the page (the adapter does this; tests hand in a fake). null takes it away. */
 export function installWechat(api: WechatApi | null): void {
-  const win = window as unknown as Record<string, unknown>;
-  if (api === null) delete win[WECHAT_GLOBAL];
-  else win[WECHAT_GLOBAL] = api;
+  if (api === null) delete window.vbWechat;
+  else window.vbWechat = api;
 }

@@ -40,6 +40,3 @@ export interface WechatApi {
   images: WechatImagesApi;
   location: WechatLocationApi;
 }
-
-/** Name of the global under which the interface's adapter (or a test's fake) puts it on the page. */
-export const WECHAT_GLOBAL = 'vbWechat';

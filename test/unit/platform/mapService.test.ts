@@ -1,15 +1,8 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
-import {
-  MAP_SERVICE_GLOBAL,
-  type MapService,
-  mapService,
-  scriptAddress,
-} from '../../../src/platform/map/index.ts';
-
-const win = window as unknown as Record<string, unknown>;
+import { type MapService, mapService, scriptAddress } from '../../../src/platform/map/index.ts';
 
 afterEach(() => {
-  delete win[MAP_SERVICE_GLOBAL];
+  delete window.vbMapService;
   document.head.replaceChildren();
   vi.restoreAllMocks();
 });
@@ -24,7 +17,7 @@ describe('the map service', () => {
       const script = node as unknown as HTMLScriptElement;
       added.push(script);
       setTimeout(() => {
-        if (outcome === 'installs') win[MAP_SERVICE_GLOBAL] = service;
+        if (outcome === 'installs') window.vbMapService = service;
         script.dispatchEvent(new Event(outcome === 'fails' ? 'error' : 'load'));
       }, 0);
       return node;

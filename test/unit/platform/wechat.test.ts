@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, test } from 'vitest';
 import { createWechatFake, FAKE_LOCAL_ID } from '../../../src/platform/wechat/fake.ts';
-import { getWechat, installWechat, WECHAT_GLOBAL } from '../../../src/platform/wechat/index.ts';
+import { getWechat, installWechat } from '../../../src/platform/wechat/index.ts';
 
 const win = window as unknown as Record<string, unknown>;
 
@@ -11,7 +11,7 @@ afterEach(() => {
 describe('the WeChat interface', () => {
   test('is there only once an interface of its shape is installed', () => {
     expect(getWechat()).toBeNull();
-    win[WECHAT_GLOBAL] = { images: {} };
+    win.vbWechat = { images: {} };
     expect(getWechat()).toBeNull();
     const fake = createWechatFake();
     installWechat(fake.api);
