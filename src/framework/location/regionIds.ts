@@ -5,12 +5,7 @@
 // matching rows the longest name wins, and a city of the matched province wins over any other;
 // between rows of equal length the later in table order wins.
 
-/** A row of the region table as the lookup reads it: province rows list their cities in `city`. */
-export interface RegionRow {
-  id: number;
-  district: string;
-  city?: readonly RegionRow[];
-}
+import type { RegionRow } from '../regionTable.ts';
 
 export interface RegionIds {
   provinceId: number;
@@ -22,7 +17,8 @@ export interface AddressTexts {
   city?: unknown;
 }
 
-function textOf(value: unknown): string {
+// only texts are matched: a number or a record in an address part matches no name
+function addressText(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 
@@ -36,8 +32,8 @@ function atLeastAsLong(row: RegionRow, best: RegionRow | null): boolean {
 
 /** Ids of the matching province and city rows; 0 where none matches (or the text is missing). */
 export function regionIds(address: AddressTexts | null | undefined, table: readonly RegionRow[]): RegionIds {
-  const provinceText = textOf(address?.province);
-  const cityText = textOf(address?.city);
+  const provinceText = addressText(address?.province);
+  const cityText = addressText(address?.city);
   let province: RegionRow | null = null;
   for (const row of table) if (matches(row, provinceText) && atLeastAsLong(row, province)) province = row;
 
