@@ -49,9 +49,11 @@ export function contentSecurityPolicy(env: PolicyEnv): Policy {
   const pay = originOf('VB_PAY_URL', env.VB_PAY_URL) ?? server;
   const upload = originOf('VB_UPLOAD_URL', env.VB_UPLOAD_URL) ?? server;
   const uploadToken = originOf('VB_UPLOAD_TOKEN_URL', env.VB_UPLOAD_TOKEN_URL);
+  // the map service's script, which the WeChat browser loads for its converter and geocoder
+  const mapScript = originOf('VB_MAP_SCRIPT', env.VB_MAP_SCRIPT);
   return [
     ['default-src', ["'self'"]],
-    ['script-src', ["'self'"]],
+    ['script-src', unique(["'self'", mapScript])],
     ['object-src', ["'none'"]],
     ['base-uri', ["'none'"]],
     // pictures: the image server, pictures the phone hands over (blob:) and drawn icons (data:)

@@ -29,6 +29,7 @@ describe('the policy from the installation settings', () => {
       VB_PAY_URL: 'https://pay.example.org/order/pay/',
       VB_IMAGE_HOSTS: 'https://avatars.example.net',
       VB_WEB_VIEW_HOSTS: 'https://*.example.org https://news.example.com',
+      VB_MAP_SCRIPT: 'https://maps.example.net/api.js?v=3',
     };
     expect(directive(env, 'connect-src')).toEqual([
       "'self'",
@@ -50,11 +51,12 @@ describe('the policy from the installation settings', () => {
       'https://*.example.org',
       'https://news.example.com',
     ]);
-    expect(directive(env, 'script-src')).toEqual(["'self'"]);
+    expect(directive(env, 'script-src')).toEqual(["'self'", 'https://maps.example.net']);
   });
 
   test.each([
     [{ VB_SERVER: 'javascript:alert(1)' }, /VB_SERVER is not a web address/],
+    [{ VB_MAP_SCRIPT: 'data:text/javascript,alert(1)' }, /VB_MAP_SCRIPT is not a web address/],
     [{ VB_IMAGE_SERVER: 'not an address' }, /VB_IMAGE_SERVER is not an address/],
     [{ VB_WEB_VIEW_HOSTS: "'unsafe-inline'" }, /VB_WEB_VIEW_HOSTS holds "'unsafe-inline'"/],
     [{ VB_WEB_VIEW_HOSTS: 'data:' }, /VB_WEB_VIEW_HOSTS holds "data:"/],
