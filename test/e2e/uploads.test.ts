@@ -45,6 +45,14 @@ const testRoutes: ApiRoute[] = [
     handler: (req) => req.reply.code(500).type('text/plain').send('boom') as never,
   },
   {
+    // the connection drops before any answer
+    path: 'test/upload/dropped',
+    handler: (req) => {
+      req.raw.socket.destroy();
+      return req.reply.hijack() as never;
+    },
+  },
+  {
     path: 'test/upload/html',
     handler: (req) => req.reply.type('text/html').send('<p>maintenance</p>') as never,
   },
@@ -184,8 +192,11 @@ describe('to the application server', () => {
     },
   );
 
-  test('a server that cannot be reached shows the network alert', async () => {
-    await page.evaluate(() => window.media.configure({ uploadUrl: 'http://127.0.0.1:9/unreachable' }));
+  test('an upload that gets no answer shows the network alert', async () => {
+    await page.evaluate(
+      (url) => window.media.configure({ uploadUrl: url }),
+      `${server.url}${API}test/upload/dropped`,
+    );
     const heard = await uploadAndHear(page, path, ['field1']);
     expect(heard).toMatchObject({ stored: [], failed: [['field1', 'network']], messages: [NETWORK] });
   });
