@@ -99,6 +99,10 @@ export async function launchBrowser(): Promise<Browser> {
   return browser;
 }
 
+/** A phone's WeChat in-app browser, as its user agent tells. */
+export const WECHAT_AGENT =
+  'Mozilla/5.0 (Linux; Android 12) AppleWebKit/537.36 (KHTML, like Gecko) Mobile Safari/537.36 MicroMessenger/8.0.40';
+
 export interface PhoneOptions {
   userAgent?: string;
 }

@@ -1,9 +1,6 @@
 import type { Browser, Frame, Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
-import { openPage, openSimulator, type TestServer, useSuite } from './harness.ts';
-
-const WECHAT_UA =
-  'Mozilla/5.0 (Linux; Android 12) AppleWebKit/537.36 (KHTML, like Gecko) Mobile Safari/537.36 MicroMessenger/8.0.40';
+import { openPage, openSimulator, type TestServer, useSuite, WECHAT_AGENT as WECHAT_UA } from './harness.ts';
 
 let server: TestServer;
 let browser: Browser;

@@ -13,10 +13,8 @@ import {
   simApi,
   type TestServer,
   useSuite,
+  WECHAT_AGENT,
 } from './harness.ts';
-
-const WECHAT_AGENT =
-  'Mozilla/5.0 (Linux; Android 10) AppleWebKit/537.36 (KHTML, like Gecko) Mobile Safari/537.36 MicroMessenger/8.0.40';
 
 let server: TestServer;
 let browser: Browser;

@@ -13,14 +13,13 @@ import {
   simApi,
   type TestServer,
   useSuite,
+  WECHAT_AGENT,
 } from './harness.ts';
 
 const API = '/qvtalent/index.php/';
 const PNG_BASE64 =
   'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFElEQVR4nGP4z8DAAMIM/////w8AH+4F+7C4l8kAAAAASUVORK5CYII=';
 const PNG_DATA_URL = `data:image/png;base64,${PNG_BASE64}`;
-const WECHAT_AGENT =
-  'Mozilla/5.0 (Linux; Android 10) AppleWebKit/537.36 (KHTML, like Gecko) Mobile Safari/537.36 MicroMessenger/8.0.40';
 const NO_PICTURES = '当前不是微信或者APP端，无法调用图片相关的API';
 
 let imageHits = 0;

@@ -10,6 +10,7 @@ import { parseForm } from '../../../server/form.ts';
 import { readApiPath, routeKey } from '../../../server/paths.ts';
 import type { ApiRoute } from '../../../server/routes/types.ts';
 import { imageExtension } from '../../../server/routes/upload.ts';
+import { multipart } from './multipart.ts';
 
 const API = '/qvtalent/index.php/';
 const GUEST_PHONE = '19900000000';
@@ -60,20 +61,6 @@ function post(path: string, body: string, cookie?: string) {
     },
     payload: body,
   });
-}
-
-function multipart(parts: { name: string; value: Buffer | string; filename?: string; type?: string }[]) {
-  const boundary = '----vbtest7c9';
-  const chunks: Buffer[] = [];
-  for (const p of parts) {
-    const disposition = p.filename
-      ? `form-data; name="${p.name}"; filename="${p.filename}"`
-      : `form-data; name="${p.name}"`;
-    const head = `--${boundary}\r\nContent-Disposition: ${disposition}\r\n${p.type ? `Content-Type: ${p.type}\r\n` : ''}\r\n`;
-    chunks.push(Buffer.from(head), Buffer.from(p.value), Buffer.from('\r\n'));
-  }
-  chunks.push(Buffer.from(`--${boundary}--\r\n`));
-  return { payload: Buffer.concat(chunks), contentType: `multipart/form-data; boundary=${boundary}` };
 }
 
 function upload(file: Buffer, type = 'image/png', field = 'file') {

@@ -2,6 +2,7 @@
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { buildServer, type StandInServer } from '../../../server/app.ts';
 import { CLOUD_PREFIX } from '../../../server/cloud.ts';
+import { type BodyPart, multipart } from './multipart.ts';
 
 const API = '/qvtalent/index.php/';
 const PNG = Buffer.from(
@@ -15,22 +16,7 @@ beforeAll(async () => {
 });
 afterAll(() => s?.app.close());
 
-type Part = { name: string; value: Buffer | string; filename?: string };
-
-function multipart(parts: Part[]) {
-  const boundary = '----vbcloud42';
-  const chunks: Buffer[] = [];
-  for (const p of parts) {
-    const disposition = p.filename
-      ? `form-data; name="${p.name}"; filename="${p.filename}"`
-      : `form-data; name="${p.name}"`;
-    const type = p.filename ? 'Content-Type: image/png\r\n' : '';
-    chunks.push(Buffer.from(`--${boundary}\r\nContent-Disposition: ${disposition}\r\n${type}\r\n`));
-    chunks.push(Buffer.from(p.value), Buffer.from('\r\n'));
-  }
-  chunks.push(Buffer.from(`--${boundary}--\r\n`));
-  return { payload: Buffer.concat(chunks), contentType: `multipart/form-data; boundary=${boundary}` };
-}
+type Part = BodyPart;
 
 async function token(): Promise<string> {
   const res = await s.app.inject({ method: 'POST', url: `${API}home/index/uploadToken`, payload: '' });
@@ -47,7 +33,12 @@ function cloudUpload(parts: Part[]) {
   });
 }
 
-const file = (value: Buffer = PNG): Part => ({ name: 'file', value, filename: 'photo.png' });
+const file = (value: Buffer = PNG): Part => ({
+  name: 'file',
+  value,
+  filename: 'photo.png',
+  type: 'image/png',
+});
 
 describe('upload token', () => {
   test('hands out a fresh token each time, or the status a test asks for', async () => {
