@@ -61,7 +61,6 @@ function toCloud(host: HostBridge, job: Job, token: string): void {
 }
 
 function withToken(host: HostBridge, job: Job): void {
-  const refused = () => job.onFail(job.tag, 'token');
   pageRequests().ajax(
     pageConfig('mQuvo').ajax.qiniuGetTokenUrl,
     {},
@@ -70,7 +69,7 @@ function withToken(host: HostBridge, job: Job): void {
       if (token !== null) return toCloud(host, job, token);
       // the request layer has shown the table's message for a refused status it knows
       if (!(outcome === 'lose' && tableSpeaksFor(status))) alert(NO_TOKEN_TITLE, NO_TOKEN_MESSAGE);
-      refused();
+      job.onFail(job.tag, 'token');
     },
     true,
     // the request layer has shown its network alert
