@@ -1,6 +1,5 @@
 // The service object `qv`: one plain record of operations grouped by area, through which pages talk
-// to the server, show dialogs and reach the device. Members are kept in their documented order;
-// areas that arrive later stand in as harmless placeholders until their own modules fill them.
+// to the server, show dialogs and reach the device. Members are kept in their documented order.
 import { onTap } from '../platform/kit/index.ts';
 import { textOf } from '../platform/text.ts';
 import { device, type PhoneInfo } from './device/index.ts';
@@ -22,16 +21,6 @@ import type { RequestData } from './requestAddress.ts';
 import { type ShareRecord, sharing } from './share/index.ts';
 import { createLoginGroup, type SignIn } from './signIn/index.ts';
 import { storage } from './storage.ts';
-
-type Operation = (...args: any[]) => any;
-
-/** A member whose area is not part of this build yet: it says so and does nothing. */
-export function placeholder(name: string): Operation {
-  return () => {
-    console.log(`qv.${name} is not available yet`);
-    return undefined;
-  };
-}
 
 export interface QvService {
   stopPull: () => void;
@@ -96,12 +85,6 @@ export function getVersion(): number {
 /** The device record for a feedback submission, with the pictures picked for it; null outside the host. */
 export function getPhoneInfo(images?: unknown[]): PhoneInfo | null {
   return device().phoneInfo(Array.isArray(images) ? images : []);
-}
-
-function group<K extends string>(area: string, names: readonly K[]): Record<K, Operation> {
-  const out = {} as Record<K, Operation>;
-  for (const name of names) out[name] = placeholder(`${area}.${name}`);
-  return out;
 }
 
 export function createQv(): QvService {

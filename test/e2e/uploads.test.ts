@@ -5,6 +5,7 @@ import type { Browser, Frame } from 'playwright-core';
 import { afterEach, beforeAll, describe, expect, test } from 'vitest';
 import { CLOUD_PREFIX } from '../../server/cloud.ts';
 import { fail, ok } from '../../server/envelope.ts';
+import { isPlainReply, plain } from '../../server/plain.ts';
 import type { ApiRoute } from '../../server/routes/types.ts';
 import { uploadTokenRoutes } from '../../server/routes/uploadToken.ts';
 import { objectName } from '../../src/framework/objectName.ts';
@@ -31,7 +32,7 @@ const testRoutes: ApiRoute[] = [
       tokenAsked += 1;
       if (forgeToken) return ok({ token: 'never-issued' });
       const reply = await realToken.handler(req);
-      const token = (reply.data as { token?: string } | undefined)?.token;
+      const token = isPlainReply(reply) ? undefined : (reply.data as { token?: string } | undefined)?.token;
       if (token) tokensIssued.push(token);
       return reply;
     },
@@ -40,10 +41,7 @@ const testRoutes: ApiRoute[] = [
   { path: 'test/upload/unknownStatus', handler: () => fail(9999) },
   { path: 'test/upload/noData', handler: () => ({ status: 1001 }) },
   { path: 'test/upload/emptyName', handler: () => ok('') },
-  {
-    path: 'test/upload/broken',
-    handler: (req) => req.reply.code(500).type('text/plain').send('boom') as never,
-  },
+  { path: 'test/upload/broken', handler: () => plain('boom', 'text/plain; charset=utf-8', 500) },
   {
     // the connection drops before any answer
     path: 'test/upload/dropped',
@@ -52,10 +50,7 @@ const testRoutes: ApiRoute[] = [
       return req.reply.hijack() as never;
     },
   },
-  {
-    path: 'test/upload/html',
-    handler: (req) => req.reply.type('text/html').send('<p>maintenance</p>') as never,
-  },
+  { path: 'test/upload/html', handler: () => plain('<p>maintenance</p>', 'text/html; charset=utf-8') },
 ];
 
 let server: TestServer;

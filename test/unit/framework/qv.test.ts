@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest';
-import { getVersion, isCanNet, placeholder } from '../../../src/framework/qv.ts';
+import { getVersion, isCanNet } from '../../../src/framework/qv.ts';
 import { installNavigation } from '../../../src/framework/startup.ts';
 import type { HostBridge } from '../../../src/platform/host/index.ts';
 import { resetPageScope } from '../pageScope.ts';
@@ -10,16 +10,6 @@ beforeEach(() => {
 });
 
 describe('the service object', () => {
-  test('a member of an area not built yet says so and does nothing', () => {
-    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
-    expect(placeholder('getPhoneInfo')()).toBeUndefined();
-    expect(placeholder('map.create')('map')).toBeUndefined();
-    expect(log.mock.calls).toEqual([
-      ['qv.getPhoneInfo is not available yet'],
-      ['qv.map.create is not available yet'],
-    ]);
-  });
-
   test("getVersion is the app's version as a number, which the update check compares with the server's", () => {
     expect(getVersion()).toBe(window.mApp.version);
     expect(typeof getVersion()).toBe('number');
