@@ -34,10 +34,19 @@ module.exports = {
     },
     {
       name: 'simulator-reaches-only-the-host-interface',
-      comment: 'the simulator plays the host: of the app it knows only the host interface',
+      comment:
+        'the simulator plays the host: of the app it knows only the host interface, and the rule of which addresses may be opened, which the phone must apply exactly as the app does',
       severity: 'error',
       from: { path: '^simulator/' },
-      to: { path: '^src/', pathNot: '^src/platform/host/' },
+      to: { path: '^src/', pathNot: '^src/platform/(host/|webAddress\\.ts$)' },
+    },
+    {
+      name: 'the-address-rule-stands-alone',
+      comment:
+        'the simulator may import the address rule only while it brings nothing else of the app with it',
+      severity: 'error',
+      from: { path: '^src/platform/webAddress\\.ts$' },
+      to: { path: '^src/' },
     },
     {
       name: 'no-circular',

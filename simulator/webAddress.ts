@@ -1,11 +1,9 @@
-// The one rule for every address the phone opens or fetches for a page.
+// The one rule for every address the phone opens or fetches for a page: the app's own, so that the
+// phone never opens what the app would refuse, nor refuses what the app opens.
+import { resolveWebAddress } from '../src/platform/webAddress.ts';
 
-/** Only web addresses are opened: no script or data addresses. */
+/** Only web addresses are opened: no script, data or file addresses. */
 export function webAddress(url: string, base: string): URL | null {
-  try {
-    const resolved = new URL(url, base);
-    return resolved.protocol === 'http:' || resolved.protocol === 'https:' ? resolved : null;
-  } catch {
-    return null;
-  }
+  const href = resolveWebAddress(url, base);
+  return href === null ? null : new URL(href);
 }

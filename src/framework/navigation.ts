@@ -3,7 +3,7 @@
 import { isWechatAgent } from '../platform/host/runMode.ts';
 import { toast as kitToast } from '../platform/kit/index.ts';
 import { textOf } from '../platform/text.ts';
-import { isWebAddress, schemeOf } from '../platform/webAddress.ts';
+import { isWebAddress, resolveWebAddress, schemeOf } from '../platform/webAddress.ts';
 import { pageConfig } from './pageScope.ts';
 import type { Extras } from './params.ts';
 import { queryOf, readQueryParam } from './params.ts';
@@ -39,8 +39,9 @@ export function isQuvoHtml(): boolean {
 /** Open a page: a window of its own in the host, a navigation of this page in a browser. */
 export function go(address: string, extras?: Extras | null): void {
   const target = textOf(address);
-  // pages are named by their relative address; an address with another scheme is no page of ours
-  if (schemeOf(target) !== null && !isWebAddress(target)) {
+  // pages are named by their relative address, which opens with this page's own scheme; an address
+  // that the browser reads with another scheme is no page of ours
+  if (resolveWebAddress(target, location.href) === null) {
     kitToast(REFUSED_ADDRESS_MESSAGE);
     return;
   }
@@ -71,7 +72,8 @@ export function back(): void {
 /** Show an outside address in the in-app web page. */
 export function goUrl(address: string, title: unknown): void {
   const target = textOf(address);
-  // the in-app web page loads the stored address into a frame of the app: only web addresses
+  // the in-app web page loads the stored address into a frame of the app: only web addresses written
+  // in full, since a relative one would load a page of the app itself there
   if (!isWebAddress(target)) {
     kitToast(REFUSED_ADDRESS_MESSAGE);
     return;

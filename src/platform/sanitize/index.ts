@@ -7,10 +7,11 @@ import { withoutRefusedMarkup } from './refusedMarkup.ts';
 const purifier = DOMPurify;
 
 // Links in rich text must not navigate the bridged window itself; the screens that show them
-// route taps on [data-vb-href] to the in-app web view. Only web addresses survive.
+// route taps on [data-vb-href] to the in-app web view. Only web addresses written in full survive,
+// judged as the browser reads them (the markup's entities are decoded by then).
 purifier.addHook('afterSanitizeAttributes', (node) => {
   if ((node.tagName === 'A' || node.tagName === 'AREA') && node.hasAttribute('href')) {
-    const href = (node.getAttribute('href') ?? '').trim();
+    const href = node.getAttribute('href') ?? '';
     node.removeAttribute('href');
     if (isWebAddress(href)) node.setAttribute('data-vb-href', href);
   }

@@ -16,6 +16,7 @@ import {
 import type { HostBridge, WindowRecord } from '../../../src/platform/host/index.ts';
 import { setHostForTests } from '../../../src/platform/host/index.ts';
 import { setWindowLeave, setWindowOpener } from '../../../src/platform/kit/index.ts';
+import { addressCases } from '../../fixtures/addresses.ts';
 import { resetPageScope } from '../pageScope.ts';
 
 function record(id: string, extras: Record<string, unknown> = {}): WindowRecord {
@@ -293,17 +294,47 @@ describe('page tests', () => {
   });
 });
 
-describe('addresses that are no page of the app', () => {
-  test.each(['javascript:alert(1)', 'data:text/html,x', 'JAVASCRIPT:x'])('go refuses %s', (address) => {
+describe('every address through the paths that open one', () => {
+  const APP_SCHEMES = ['http:', 'https:', 'alipays:'];
+  const toasts = () => new Set([...document.querySelectorAll('.vk-toast')].map((n) => n.textContent));
+
+  test.each(addressCases)('$name: opened as a page $opens', (c) => {
     const opened: string[] = [];
     setWindowOpener((o) => opened.push(o.url));
     setHostForTests(null);
-    go(address, { a: 1 });
+    go(c.address, { a: 1 });
+    goWithTitle(c.address);
     const host = fakeHost();
     setHostForTests(host.bridge);
-    go(address);
-    goSon(address);
-    expect(opened).toEqual([]);
-    expect(host.calls).toEqual([]);
+    go(c.address);
+    goSon(c.address);
+    if (c.opens === null) {
+      expect(opened).toEqual([]);
+      expect(host.calls).toEqual([]);
+      expect(toasts()).toEqual(new Set(['无法打开该链接']));
+    } else {
+      expect(opened).toHaveLength(2);
+      // the empty address names no page to load in the window
+      expect(host.calls.map(([name]) => name)).toEqual(c.address === '' ? ['open'] : ['open', 'loadURL']);
+      expect(toasts()).toEqual(new Set());
+    }
+  });
+
+  test.each(addressCases)('$name: shown in the in-app web page $full', (c) => {
+    const opened: string[] = [];
+    setWindowOpener((o) => opened.push(o.url));
+    setHostForTests(null);
+    localStorage.setItem('url', 'https://before.test/');
+    goUrl(c.address, 't');
+    expect(localStorage.getItem('url')).toBe(c.full ? c.address : 'https://before.test/');
+    expect(opened).toHaveLength(c.full ? 1 : 0);
+  });
+
+  test.each(addressCases)('$name: handed to the system for the scheme $scheme', (c) => {
+    const host = fakeHost();
+    setHostForTests(host.bridge);
+    goApp(c.address);
+    const handed = c.scheme !== null && APP_SCHEMES.includes(c.scheme);
+    expect(host.calls).toEqual(handed ? [['startViewIntent', c.address]] : []);
   });
 });

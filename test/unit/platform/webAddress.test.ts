@@ -1,43 +1,29 @@
 import { describe, expect, test } from 'vitest';
 import { textOf } from '../../../src/platform/text.ts';
 import { isWebAddress, resolveWebAddress, schemeOf } from '../../../src/platform/webAddress.ts';
+import { ADDRESS_BASE, addressCases } from '../../fixtures/addresses.ts';
 
-describe('web addresses', () => {
-  test.each<[unknown, boolean]>([
-    ['http://a.test/x', true],
-    ['HTTPS://a.test/x', true],
-    ['  https://a.test/ ', true],
-    ['http:a.test', false],
-    ['//a.test/x', false],
-    ['javascript:alert(1)', false],
-    ['data:text/html,x', false],
-    ['ftp://a.test/x', false],
-    ['page.html?u=http://a.test/', false],
-    [null, false],
-    [42, false],
-  ])('%j is a web address: %s', (value, expected) => {
-    expect(isWebAddress(value)).toBe(expected);
+describe('web addresses, as the browser reads them', () => {
+  test.each(addressCases)('$name: opens $opens, written in full $full, scheme $scheme', (c) => {
+    expect(resolveWebAddress(c.address, ADDRESS_BASE)).toBe(c.opens);
+    expect(isWebAddress(c.address)).toBe(c.full);
+    expect(schemeOf(c.address)).toBe(c.scheme);
   });
 
-  test.each([
-    ['b.html?x=1', 'http://h.test/dir/b.html?x=1'],
-    ['../quvoHtml/c.html', 'http://h.test/quvoHtml/c.html'],
-    ['https://o.test/a', 'https://o.test/a'],
-    ['javascript:alert(1)', null],
-    ['data:text/html,x', null],
-    ['http://[', null],
-  ])('%s from http://h.test/dir/a.html loads %s', (address, expected) => {
-    expect(resolveWebAddress(address, 'http://h.test/dir/a.html')).toBe(expected);
+  test('a relative address takes the scheme of the page it is read on', () => {
+    expect(resolveWebAddress('card.html', 'https://h.test/a.html')).toBe('https://h.test/card.html');
+    expect(resolveWebAddress('//o.test/x', 'https://h.test/a.html')).toBe('https://o.test/x');
+    // a page that is no web page opens none of its relatives
+    expect(resolveWebAddress('card.html', 'file:///app/a.html')).toBeNull();
+    expect(resolveWebAddress('card.html', 'about:blank')).toBeNull();
   });
 
-  test.each([
-    ['ALIPAYS://platformapi', 'alipays:'],
-    [' https://a.test', 'https:'],
-    ['card.html?x=a:b', null],
-    ['', null],
-  ])('the scheme of %j is %j', (address, scheme) => {
-    expect(schemeOf(address)).toBe(scheme);
-  });
+  test.each([null, undefined, 42, ['https://a.test/'], { href: 'https://a.test/' }])(
+    '%j is no web address',
+    (value) => {
+      expect(isWebAddress(value)).toBe(false);
+    },
+  );
 });
 
 test.each<[unknown, string]>([

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, test } from 'vitest';
 import { addUICarouselFigure, planSlides } from '../../../src/ui/carousel.ts';
+import { addressCases } from '../../fixtures/addresses.ts';
 import { resetPageScope } from '../pageScope.ts';
 
 beforeEach(() => resetPageScope({ body: '<div id="banner"></div>' }));
@@ -48,6 +49,15 @@ describe('carousel slides', () => {
     const slides = planSlides(['a'], [link], ['v']);
     expect(slides[1]).toEqual({ image: 'a', duplicate: false, value: 'v' });
     expect(slides[0].href).toBe('#');
+  });
+
+  test.each(addressCases)('$name: a link only when written in full ($full)', (c) => {
+    const slides = planSlides(['a'], [c.address], ['v']);
+    expect(slides[1]).toEqual(
+      c.full
+        ? { image: 'a', duplicate: false, href: c.address }
+        : { image: 'a', duplicate: false, value: 'v' },
+    );
   });
 });
 
