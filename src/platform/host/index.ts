@@ -36,15 +36,16 @@ export function getHost(): HostBridge | null {
 }
 
 /**
- * The run mode of this page: the host runtime (its user-agent token, or a window the simulator
- * opened), the WeChat browser or a plain browser. A bridge handed in for tests stands for the host,
- * and null for a browser, which is the WeChat browser when the user agent says so.
+ * The run mode of this page: the host runtime (its user-agent token, or a bridge that the
+ * simulator's shell handed this window), the WeChat browser or a plain browser. A bridge handed in
+ * for tests stands for the host, and null for a browser, which is the WeChat browser when the user
+ * agent says so.
  */
 export function runMode(): RunMode {
   if (typeof window === 'undefined') return 'browser';
   const agent = navigator.userAgent;
   if (override !== undefined) return override !== null ? 'host' : isWechatAgent(agent) ? 'wechat' : 'browser';
-  return detectRunMode(agent, window, settings.hostUserAgent);
+  return detectRunMode(agent, getHost() !== null, settings.hostUserAgent);
 }
 
 /** One implementation of a service per run mode; the WeChat browser's is the plain browser's unless it differs. */

@@ -25,11 +25,18 @@ describe('reaching the host', () => {
     expect(waiting).not.toHaveBeenCalled();
   });
 
-  test('a window marked by the simulator but without its shell is in host mode with no bridge', () => {
-    window.name = `${HOST_WINDOW_MARK}card.htmlid`;
+  // any page may name the window it opens, and the name stays across navigations
+  test.each([
+    ['the simulator window mark', 'browser', `${HOST_WINDOW_MARK}card.htmlid`, 'Mozilla/5.0'],
+    ['the mark alone', 'browser', HOST_WINDOW_MARK, 'Mozilla/5.0'],
+    ['the mark in the WeChat browser', 'wechat', `${HOST_WINDOW_MARK}x`, 'Mozilla/5.0 MicroMessenger/8.0'],
+    ['no mark but the host agent token', 'host', '', 'Mozilla/5.0 VeylaHost/2.3'],
+  ])('a window with %s and no bridge is in %s mode', (_name, mode, name, agent) => {
+    vi.spyOn(navigator, 'userAgent', 'get').mockReturnValue(agent);
+    window.name = name;
     setHostForTests(undefined);
-    expect(runMode()).toBe('host');
     expect(getHost()).toBeNull();
+    expect(runMode()).toBe(mode);
   });
 
   test('a bridge handed in for tests is the one pages reach, and its ready signal runs listeners in order', () => {

@@ -1,23 +1,17 @@
 import { expect, test } from 'vitest';
-import { detectRunMode, HOST_WINDOW_MARK } from '../../../src/platform/host/runMode.ts';
+import { detectRunMode } from '../../../src/platform/host/runMode.ts';
 
 const PHONE = 'Mozilla/5.0 (Linux; Android 13) AppleWebKit/537.36 Chrome/120 Mobile Safari/537.36';
 
 test.each([
-  ['a plain browser', PHONE, {}, 'VeylaHost', 'browser'],
-  ['the host token in the user agent', `${PHONE} VeylaHost/2.3`, {}, 'VeylaHost', 'host'],
-  ['a simulator window', PHONE, { name: `${HOST_WINDOW_MARK}login.htmlid` }, 'VeylaHost', 'host'],
-  [
-    'a window name that only contains the mark',
-    PHONE,
-    { name: `x${HOST_WINDOW_MARK}` },
-    'VeylaHost',
-    'browser',
-  ],
-  ['the WeChat browser', `${PHONE} MicroMessenger/8.0.40`, {}, 'VeylaHost', 'wechat'],
-  ['the WeChat token in any case', `${PHONE} micromessenger/8.0`, {}, 'VeylaHost', 'wechat'],
-  ['the host inside WeChat markers', `${PHONE} MicroMessenger/8.0 VeylaHost`, {}, 'VeylaHost', 'host'],
-  ['an empty host token matches nothing', PHONE, {}, '', 'browser'],
-])('%s', (_name, ua, win, token, mode) => {
-  expect(detectRunMode(ua, win, token)).toBe(mode);
+  ['a plain browser', PHONE, false, 'VeylaHost', 'browser'],
+  ['the host token in the user agent', `${PHONE} VeylaHost/2.3`, false, 'VeylaHost', 'host'],
+  ['a window the shell handed a bridge', PHONE, true, 'VeylaHost', 'host'],
+  ['a bridge in a WeChat agent', `${PHONE} MicroMessenger/8.0`, true, 'VeylaHost', 'host'],
+  ['the WeChat browser', `${PHONE} MicroMessenger/8.0.40`, false, 'VeylaHost', 'wechat'],
+  ['the WeChat token in any case', `${PHONE} micromessenger/8.0`, false, 'VeylaHost', 'wechat'],
+  ['the host inside WeChat markers', `${PHONE} MicroMessenger/8.0 VeylaHost`, false, 'VeylaHost', 'host'],
+  ['an empty host token matches nothing', PHONE, false, '', 'browser'],
+])('%s', (_name, ua, bridged, token, mode) => {
+  expect(detectRunMode(ua, bridged, token)).toBe(mode);
 });
