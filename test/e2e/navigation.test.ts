@@ -2,6 +2,7 @@
 import type { Browser, Frame, Page } from 'playwright-core';
 import { afterAll, describe, expect, test } from 'vitest';
 import type { ApiRoute } from '../../server/routes/types.ts';
+import { HOST_WINDOW_MARK } from '../../src/platform/host/runMode.ts';
 import { openPage, openSimulator, type Simulator, type TestServer, useSuite } from './harness.ts';
 
 let releaseSlow: () => void = () => {};
@@ -184,6 +185,29 @@ describe('in the simulator', () => {
 });
 
 describe('in a browser', () => {
+  test('a plain page opened in a window named with the simulator mark is a browser page', async () => {
+    const opener = await openPage(browser, server, 'fx-nav-page.html');
+    try {
+      await ready(opener);
+      const name = `${HOST_WINDOW_MARK}fx-nav-page.htmlid`;
+      const [page] = await Promise.all([
+        opener.waitForEvent('popup'),
+        opener.evaluate((n) => window.open('/fx-nav-page.html?step=1', n), name),
+      ]);
+      await ready(page);
+      expect(await page.evaluate(() => [window.name, window.fxNav.id])).toEqual([name, 'browser']);
+      // go is a browser navigation; the host's window service would wait for a bridge that never comes
+      await Promise.all([
+        page.waitForURL(/fx-nav-page\.html\?step=2$/),
+        page.evaluate(() => window.go('fx-nav-page.html?step=2')),
+      ]);
+      await ready(page);
+      expect(await page.evaluate(() => window.name)).toBe(name);
+    } finally {
+      await opener.context().close();
+    }
+  });
+
   test('go puts extras in the query, encoded, and the next page reads them back whole', async () => {
     const page = await openPage(browser, server, 'fx-nav-page.html?type=0');
     try {
