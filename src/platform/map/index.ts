@@ -1,6 +1,7 @@
 // Loads the map service's script once per page, from the address in the installation settings, and
 // hands out the service it installs. Pages never load it themselves: the first caller does.
 import { settings } from '../../config/settings.ts';
+import { resolveWebAddress } from '../webAddress.ts';
 import type { MapService } from './types.ts';
 
 export * from './types.ts';
@@ -15,14 +16,7 @@ function installed(): MapService | null {
 }
 
 /** The script's address when it is a web address; anything else is never loaded. */
-export function scriptAddress(address: string, base: string): string | null {
-  try {
-    const url = new URL(address, base);
-    return url.protocol === 'http:' || url.protocol === 'https:' ? url.href : null;
-  } catch {
-    return null;
-  }
-}
+export const scriptAddress = resolveWebAddress;
 
 function load(address: string): Promise<MapService | null> {
   return new Promise((resolve) => {
