@@ -34,17 +34,23 @@ function pageState(where: Page | Frame) {
 
 const settle = () => new Promise((r) => setTimeout(r, 300));
 
+/** The addresses the page starts to navigate to from now on. */
+function navigationsOf(page: Page): string[] {
+  const seen: string[] = [];
+  page.on('request', (r) => {
+    if (r.isNavigationRequest()) seen.push(r.url());
+  });
+  return seen;
+}
+
 describe('in a browser', () => {
   test('go, goWithTitle, goUrl, goSon and goApp run nothing and go nowhere', async () => {
     const page = await openPage(browser, server, 'fx-address.html');
     try {
       await ready(page);
-      const navigations: string[] = [];
+      const navigations = navigationsOf(page);
       const popups: string[] = [];
       const dialogs: string[] = [];
-      page.on('request', (r) => {
-        if (r.isNavigationRequest()) navigations.push(r.url());
-      });
       page.on('popup', (p) => popups.push(p.url()));
       page.on('dialog', (d) => {
         dialogs.push(d.message());
@@ -82,10 +88,7 @@ describe('in a browser', () => {
       // trims attribute values as text is trimmed, so the no-break space before a web address goes
       expect(kept).toEqual({ slides: [GOOD, GOOD, '#'], rich: ['https://a.test/', GOOD] });
 
-      const navigations: string[] = [];
-      page.on('request', (r) => {
-        if (r.isNavigationRequest()) navigations.push(r.url());
-      });
+      const navigations = navigationsOf(page);
       for (const anchor of await page.locator('#banner a[value], #rich a:not([data-vb-href])').all())
         await anchor.dispatchEvent('click');
       await settle();
