@@ -205,7 +205,7 @@ describe('signing in and out, in the simulator', () => {
     });
     await markTabs();
     const runs = await launchDataRuns();
-    await frame.evaluate(() => window.qv.login.exit());
+    await frame.evaluate(() => void setTimeout(() => window.qv.login.exit(), 0));
     await sim.closed('setting.htmlid');
     expect(await stored(launch, FLAGS)).toEqual(['false', 'false']);
     await expect.poll(reloadedTabs).toEqual(TABS);
@@ -265,8 +265,12 @@ describe('in a plain browser', () => {
         localStorage.setItem('isLogin', 'true');
         window.qv.login.otherLogin(() => ((window as any).__info = true), 0);
       });
-      await page.evaluate(() => window.qv.login.exit());
-      await page.waitForURL(/fx-smoke\.html$/);
+      // Sign-out leaves the page: start it after this evaluation returns, so the navigation
+      // cannot tear down the evaluation's own context.
+      await Promise.all([
+        page.waitForURL(/fx-smoke\.html$/),
+        page.evaluate(() => void setTimeout(() => window.qv.login.exit(), 0)),
+      ]);
       expect(
         await page.evaluate(() => [localStorage.getItem('isLogin'), localStorage.getItem('isLook')]),
       ).toEqual(['false', 'false']);
