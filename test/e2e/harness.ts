@@ -2,11 +2,11 @@
 // headless Chromium (Debian's, found on PATH or in CHROMIUM_PATH) driven by playwright-core.
 // Pages run under the app's own Content-Security-Policy (the build's <meta> and the server's
 // header, never bypassed); every page and frame of every context reports each violation here.
-import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { type Browser, type BrowserContext, chromium, type Frame, type Page } from 'playwright-core';
 import { afterAll, beforeAll } from 'vitest';
+import { chromiumPath } from '../../scripts/chromium.ts';
 import { buildServer, type ServerOptions, type StandInServer } from '../../server/app.ts';
 import { LAUNCH_ID } from '../../simulator/manifest.ts';
 import { HOST_WINDOW_MARK } from '../../src/platform/host/runMode.ts';
@@ -25,20 +25,6 @@ export async function startServer(options: ServerOptions = {}): Promise<TestServ
   const address = server.app.server.address();
   const port = typeof address === 'object' && address ? address.port : 0;
   return { ...server, url: `http://127.0.0.1:${port}`, close: () => server.app.close() };
-}
-
-export function chromiumPath(): string {
-  const fromEnv = process.env.CHROMIUM_PATH;
-  if (fromEnv && existsSync(fromEnv)) return fromEnv;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // not on PATH; try the next name
-    }
-  }
-  throw new Error("No Chromium found: install Debian's chromium or set CHROMIUM_PATH");
 }
 
 export interface PolicyViolation {
