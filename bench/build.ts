@@ -1,0 +1,38 @@
+// The two builds the bench reads. The app build is made exactly as `npm run build` makes it, so
+// the weight figures are those of what ships. The bench build adds the bench's own pages to the
+// app's; the windows are timed there, with framework code split into shared chunks as it is
+// once there are many screens.
+import { readdirSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { build } from 'vite';
+
+export const ROOT = resolve(import.meta.dirname, '..');
+const OUT = join(ROOT, 'dist-bench');
+export const APP_DIST = join(OUT, 'app');
+export const BENCH_DIST = join(OUT, 'bench');
+const BENCH_PAGES = join(ROOT, 'bench/pages');
+
+function benchInputs(): Record<string, string> {
+  const input: Record<string, string> = {};
+  for (const file of readdirSync(BENCH_PAGES)) {
+    if (file.endsWith('.html')) input[`bench/${file.slice(0, -'.html'.length)}`] = join(BENCH_PAGES, file);
+  }
+  return input;
+}
+
+async function viteBuild(outDir: string, extraInput: Record<string, string>): Promise<void> {
+  await build({
+    root: ROOT,
+    configFile: join(ROOT, 'vite.config.ts'),
+    logLevel: 'warn',
+    // the manifest tells which chunks a page loads later, on demand
+    build: { outDir, manifest: true, rollupOptions: { input: extraInput } },
+  });
+}
+
+export async function buildAll(): Promise<void> {
+  // the project's config adds fixture pages when this is set; neither build wants them
+  delete process.env.VB_FIXTURES;
+  await viteBuild(APP_DIST, {});
+  await viteBuild(BENCH_DIST, benchInputs());
+}

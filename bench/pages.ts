@@ -1,0 +1,73 @@
+// The pages the bench measures. Add a screen here when it lands: its built path, the selector
+// of its first meaningful content, and the floor it is held against. A page missing from the
+// build shows as "not built".
+import { GOALS } from './goals.ts';
+import { LIST_FORM, LIST_PATH } from './pages/listApi.ts';
+import { listRowPages } from './rows.ts';
+
+/** Row markup as a hand-written string builder makes it; sent into pages as source text. */
+export type RowBuilder = (row: any, index: number, esc: (value: unknown) => string) => string;
+
+/**
+ * The floor of a page whose content comes with the page or is drawn by the framework: the page's
+ * markup with its scripts taken out, and the content element (as the page drew it, taken from
+ * one load of the page) put in with one innerHTML.
+ */
+export interface MarkupFloor {
+  kind: 'markup';
+}
+
+/** The floor of a list page: one request for the same reply, rows set with one innerHTML. */
+export interface RowsFloor {
+  kind: 'rows';
+  /** server path, as the page hands it to the request layer */
+  api: string;
+  form: Record<string, string>;
+  /** the list element */
+  container: string;
+  row: RowBuilder;
+}
+
+export interface BenchPage {
+  /** name in the table */
+  name: string;
+  /** built page, from the site root */
+  path: string;
+  /** the first meaningful content: once it is painted the window counts as open */
+  ready: string;
+  /** the same in a window of the phone simulator, where it differs */
+  readyInHost?: string;
+  floor: MarkupFloor | RowsFloor;
+  /** list pages: the pages of rows that list growth appends through addUI */
+  growth?: () => unknown[][];
+  /** the page whose row template the template measurement renders (a list page with a rows floor) */
+  templates?: boolean;
+  /** the most its window may take, as a multiple of its floor's */
+  openGoal?: number;
+}
+
+const benchListRow: RowBuilder = (row, i, esc) =>
+  `<div class="row btn" numb="${i}" title="open"><p class="row-title">${esc(row.title)}</p>` +
+  `<p class="row-brief">${esc(row.brief)}</p><span class="row-date">${esc(row.date)}</span></div>`;
+
+export const benchPages: BenchPage[] = [
+  {
+    name: 'launch',
+    path: 'index.html',
+    // the browser tab bar; in the host the tab bar is the host's own and the page shows its markup
+    ready: 'nav',
+    readyInHost: '#launch',
+    floor: { kind: 'markup' },
+    openGoal: GOALS.launchOpenRatio,
+  },
+  {
+    // the bench's own list screen until the app's list screens exist
+    name: 'list',
+    path: 'bench/pages/list.html',
+    ready: '#content .row',
+    floor: { kind: 'rows', api: LIST_PATH, form: LIST_FORM, container: '#content', row: benchListRow },
+    growth: listRowPages,
+    templates: true,
+  },
+  { name: 'login', path: 'login.html', ready: '#tx_phone', floor: { kind: 'markup' } },
+];
