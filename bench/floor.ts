@@ -60,10 +60,15 @@ const noRows: RowBuilder = () => '';
  */
 export function makeFloor(page: BenchPage, builtHtml: string, captured: string): Floor {
   const name = floorName(page);
-  const html = builtHtml
+  const bare = builtHtml
     .replace(/<script\b[^>]*\btype="module"[^>]*><\/script>\s*/g, '')
-    .replace(/<link\b[^>]*\brel="modulepreload"[^>]*>\s*/g, '')
-    .replace('</head>', `  <script type="module" src="${FLOOR_PREFIX}${name}.js"></script>\n  </head>`);
+    .replace(/<link\b[^>]*\brel="modulepreload"[^>]*>\s*/g, '');
+  // a script left in would make the floor run the framework after all
+  if (/<script\b[^>]*\bsrc=/.test(bare)) throw new Error(`${page.path}: a script the floor cannot take out`);
+  const html = bare.replace(
+    '</head>',
+    `  <script type="module" src="${FLOOR_PREFIX}${name}.js"></script>\n  </head>`,
+  );
   const floor = page.floor;
   const config: FloorConfig =
     floor.kind === 'markup'

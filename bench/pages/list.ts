@@ -1,6 +1,5 @@
 // A list screen as the app's list screens are made: getData asks for page nowPage and addUI
 // renders it with the page's row template, which is a plain loop over the rows.
-import '../../src/framework/boot.ts';
 import { definePage } from '../../src/framework/pageScope.ts';
 import { renderTemplate } from '../../src/platform/template/index.ts';
 import { LIST_FORM, LIST_PATH } from './listApi.ts';
