@@ -53,8 +53,9 @@ function windowOpen(pages: BenchPage[], built: Set<string>, runs: RunResult[], c
       { label: `${page.name} (${page.path}, until ${page.ready})`, values: runs.map(pageMs), unit: 'ms' },
       { label: `${page.name} floor`, values: runs.map(floorMs), unit: 'ms' },
       {
-        label: `${page.name} ÷ floor`,
-        values: ratios(runs, pageMs, floorMs),
+        // each page sample over the floor sample taken next to it, so a burst of load cancels out
+        label: `${page.name} ÷ floor, sample by sample`,
+        values: runs.map((r) => median(open(r).page.map((s, i) => s.painted / open(r).floor[i].painted))),
         unit: 'x',
         goal: page.openGoal ? atMost(page.openGoal, '×') : undefined,
       },

@@ -73,25 +73,28 @@ export async function benchRun(
     log('  window open and list growth');
     const pages: Record<string, PageRun> = {};
     for (const t of targets) {
-      const rows = t.page.growth?.();
-      // a list window, once open, grows: one window serves both figures
-      const samples = await alternate(counts.samples, async (floor) => {
-        const { tab, painted } = await openPainted(browser, context, url(t, floor), t.page.ready);
-        try {
-          return { painted, growth: rows ? await timeGrowth(tab, rows, floor) : [] };
-        } finally {
-          await tab.close();
+      pages[t.page.name] = { open: { page: [], floor: [] }, growth: null, memory: { page: [], floor: [] } };
+    }
+    // sample by sample over all pages, so that a burst of load elsewhere touches every page alike
+    for (let i = 0; i < counts.samples; i++) {
+      for (const t of targets) {
+        const rows = t.page.growth?.();
+        const run = pages[t.page.name];
+        // a list window, once open, grows: one window serves both figures
+        for (const floor of i % 2 ? [true, false] : [false, true]) {
+          const side = floor ? 'floor' : 'page';
+          const { tab, painted } = await openPainted(browser, context, url(t, floor), t.page.ready);
+          try {
+            run.open[side].push(painted);
+            if (rows) {
+              run.growth ??= { page: [], floor: [] };
+              run.growth[side].push(await timeGrowth(tab, rows, floor));
+            }
+          } finally {
+            await tab.close();
+          }
         }
-      });
-      const split = <T>(pick: (s: (typeof samples.page)[number]) => T): PairOf<T> => ({
-        page: samples.page.map(pick),
-        floor: samples.floor.map(pick),
-      });
-      pages[t.page.name] = {
-        open: split((s) => s.painted),
-        growth: rows ? split((s) => s.growth) : null,
-        memory: { page: [], floor: [] },
-      };
+      }
     }
     log('  templates');
     let templates: TemplateTimes | null = null;
