@@ -35,6 +35,10 @@ const atMost = (limit: number, unit: string) => ({
   met: (v: number) => v <= limit,
 });
 
+function notBuilt(page: BenchPage, unit: Figure['unit']): Figure {
+  return { label: `${page.name} (${page.path})`, values: [], unit, text: 'not built' };
+}
+
 function ratios(runs: RunResult[], a: (r: RunResult) => number, b: (r: RunResult) => number): number[] {
   return runs.map((r) => a(r) / b(r));
 }
@@ -43,7 +47,7 @@ function windowOpen(pages: BenchPage[], built: Set<string>, runs: RunResult[], c
   const figures: Figure[] = [];
   for (const page of pages) {
     if (!built.has(page.name)) {
-      figures.push({ label: `${page.name} (${page.path})`, values: [], unit: 'ms', text: 'not built' });
+      figures.push(notBuilt(page, 'ms'));
       continue;
     }
     const open = (r: RunResult): PairOf<{ painted: number }> => r.pages[page.name].open;
@@ -78,7 +82,7 @@ function listGrowth(pages: BenchPage[], built: Set<string>, runs: RunResult[], c
     const rows = page.growth?.();
     if (!rows) continue;
     if (!built.has(page.name)) {
-      figures.push({ label: page.name, values: [], unit: 'ms', text: 'not built' });
+      figures.push(notBuilt(page, 'ms'));
       continue;
     }
     const points = GROWTH_POINTS.map((n) => ({ n, i: growthIndex(rows, n) })).filter((p) => p.i >= 0);
@@ -143,7 +147,7 @@ function weight(pages: BenchPage[], weights: Record<string, PageWeight | null>):
   for (const page of pages) {
     const w = weights[page.name];
     if (!w) {
-      figures.push({ label: `${page.name} (${page.path})`, values: [], unit: 'KB', text: 'not built' });
+      figures.push(notBuilt(page, 'KB'));
       continue;
     }
     const kb = (parts: Parameters<typeof sum>[0]) => sum(parts) / KB;
@@ -170,7 +174,7 @@ function memory(pages: BenchPage[], built: Set<string>, runs: RunResult[], count
   const figures: Figure[] = [];
   for (const page of pages) {
     if (!built.has(page.name)) {
-      figures.push({ label: `${page.name} (${page.path})`, values: [], unit: 'MB', text: 'not built' });
+      figures.push(notBuilt(page, 'MB'));
       continue;
     }
     for (const side of ['page', 'floor'] as const) {
