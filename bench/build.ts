@@ -25,6 +25,8 @@ async function viteBuild(outDir: string, extraInput: Record<string, string>): Pr
     root: ROOT,
     configFile: join(ROOT, 'vite.config.ts'),
     logLevel: 'warn',
+    // no .env file either: the bench measures the app with its default settings
+    envDir: false,
     // the manifest tells which chunks a page loads later, on demand
     build: { outDir, manifest: true, rollupOptions: { input: extraInput } },
   });
