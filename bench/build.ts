@@ -1,7 +1,7 @@
 // The two builds the bench reads. The app build is made exactly as `npm run build` makes it, so
-// the weight figures are those of what ships. The bench build adds the bench's own pages to the
-// app's; the windows are timed there, with framework code split into shared chunks as it is
-// once there are many screens.
+// the weight figures are those of what ships. The bench build is the development build (the app
+// and the simulator) with the bench's own pages; the windows are timed there, with framework
+// code split into shared chunks as it is once there are many screens.
 import { readdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { build } from 'vite';
@@ -20,7 +20,16 @@ function benchInputs(): Record<string, string> {
   return input;
 }
 
-async function viteBuild(outDir: string, extraInput: Record<string, string>): Promise<void> {
+async function viteBuild(
+  outDir: string,
+  extraInput: Record<string, string>,
+  simulator: boolean,
+): Promise<void> {
+  // the project's config builds the product unless asked for the development build, which adds
+  // the simulator; fixture pages are wanted by neither build
+  delete process.env.VB_FIXTURES;
+  if (simulator) process.env.VB_SIMULATOR = '1';
+  else delete process.env.VB_SIMULATOR;
   await build({
     root: ROOT,
     configFile: join(ROOT, 'vite.config.ts'),
@@ -33,8 +42,7 @@ async function viteBuild(outDir: string, extraInput: Record<string, string>): Pr
 }
 
 export async function buildAll(): Promise<void> {
-  // the project's config adds fixture pages when this is set; neither build wants them
-  delete process.env.VB_FIXTURES;
-  await viteBuild(APP_DIST, {});
-  await viteBuild(BENCH_DIST, benchInputs());
+  await viteBuild(APP_DIST, {}, false);
+  // memory is measured in the phone simulator, so the bench build has it
+  await viteBuild(BENCH_DIST, benchInputs(), true);
 }
