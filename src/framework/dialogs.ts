@@ -20,14 +20,19 @@ export function toast(text: unknown): void {
   kitToast(textOf(text), { duration: 'long' });
 }
 
-/** An alert with the button "我知道了"; fun runs once it is closed. */
-export function alertWithFun(title: unknown, message: unknown, fun?: () => void): void {
-  kitAlert(textOf(message), textOf(title), ALERT_WITH_FUN_BUTTON, () => {
+/** The kit's alert with one button of that text; fun runs once it is closed. */
+export function alertWithButton(title: unknown, message: unknown, button: string, fun?: unknown): void {
+  kitAlert(textOf(message), textOf(title), button, () => {
     if (typeof fun === 'function') fun();
   });
 }
 
-function entryTitles(value: unknown): string[] {
+/** An alert with the button "我知道了"; fun runs once it is closed. */
+export function alertWithFun(title: unknown, message: unknown, fun?: () => void): void {
+  alertWithButton(title, message, ALERT_WITH_FUN_BUTTON, fun);
+}
+
+export function entryTitles(value: unknown): string[] {
   if (!Array.isArray(value)) return [];
   return value.map((entry) => textOf((entry as SheetEntry | null)?.title));
 }

@@ -55,4 +55,6 @@ export interface HookTable {
   onRpClose(): void;
   onMapClick(longitude: number, latitude: number, address: string): void;
   addChatPushListener(): void;
+  /** where a page takes the failure text of the host's share-service list */
+  outSet(text: string): void;
 }

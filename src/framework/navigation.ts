@@ -10,7 +10,7 @@ import { queryOf, readQueryParam } from './params.ts';
 import { redactAddress } from './redact.ts';
 import { store } from './storedText.ts';
 import { isNull } from './utils.ts';
-import { pageWindows } from './windows/index.ts';
+import { type PageWindows, pageWindows } from './windows/index.ts';
 
 export { BOTTOM_INDEX_KEY, NO_FRAME_MESSAGE, REFRESH_CALL } from './windows/index.ts';
 
@@ -36,38 +36,87 @@ export function isQuvoHtml(): boolean {
   return folders.length >= 2 && folders[folders.length - 2] === MODULE_FOLDER;
 }
 
-/** Open a page: a window of its own in the host, a navigation of this page in a browser. */
-export function go(address: string, extras?: Extras | null): void {
-  const target = textOf(address);
-  // pages are named by their relative address, which opens with this page's own scheme; an address
-  // that the browser reads with another scheme is no page of ours
-  if (resolveWebAddress(target, location.href) === null) {
-    kitToast(REFUSED_ADDRESS_MESSAGE);
-    return;
-  }
-  pageWindows().open(target, extras);
-}
-
-/** Give windows opened from this page a native title bar, then open the page. */
-export function goWithTitle(address: string): void {
-  pageConfig('mApp').title.isUse = true;
-  go(address);
-}
-
 /**
- * A page parameter: from the page's own query first, then (in the host) from the values its
- * window was opened with, each with its own type; null when there is none.
+ * The navigation operations over a page's window service. Both framework revisions build theirs
+ * this way; they differ in the windows they hand over (how ids follow from addresses, how a
+ * browser carries extras), never in these checks.
  */
-export function getUrlParam(name: string): unknown {
-  const fromQuery = readQueryParam(queryOf(location.href), String(name));
-  if (fromQuery !== undefined) return fromQuery;
-  return pageWindows().openedWith(name);
+export function navigationOver(windows: () => PageWindows) {
+  /** Open a page: a window of its own in the host, a navigation of this page in a browser. */
+  function go(address: string, extras?: Extras | null): void {
+    const target = textOf(address);
+    // pages are named by their relative address, which opens with this page's own scheme; an
+    // address that the browser reads with another scheme is no page of ours
+    if (resolveWebAddress(target, location.href) === null) {
+      kitToast(REFUSED_ADDRESS_MESSAGE);
+      return;
+    }
+    windows().open(target, extras);
+  }
+
+  return {
+    go,
+
+    /** Give windows opened from this page a native title bar, then open the page. */
+    goWithTitle(address: string): void {
+      pageConfig('mApp').title.isUse = true;
+      go(address);
+    },
+
+    /**
+     * A page parameter: from the page's own query first, then (in the host) from the values its
+     * window was opened with, each with its own type; null when there is none.
+     */
+    getUrlParam(name: string): unknown {
+      const fromQuery = readQueryParam(queryOf(location.href), String(name));
+      if (fromQuery !== undefined) return fromQuery;
+      return windows().openedWith(name);
+    },
+
+    /** The back action of the HTML title bar. */
+    back(): void {
+      windows().back();
+    },
+
+    /** Hand an address to the system, which opens the app that handles it (Android only). */
+    goApp(address: string, _ignored?: unknown): void {
+      const target = textOf(address);
+      const scheme = schemeOf(target);
+      if (!scheme || !APP_SCHEMES.has(scheme)) {
+        kitToast(REFUSED_ADDRESS_MESSAGE);
+        return;
+      }
+      windows().startApp(target);
+    },
+
+    /** Refresh the launch window and reload the tab windows (after a sign-in). */
+    setIndexReload(): void {
+      windows().reloadLaunch();
+    },
+
+    /** Run the opener's getData (host only). */
+    updateOpener(): void {
+      windows().refreshOpener();
+    },
+
+    /** Leave the current window. */
+    close(): void {
+      windows().close();
+    },
+
+    /** Load a page inside the current window (host) or into the launch page's sub-page frame. */
+    goSon(address: unknown): void {
+      console.log(redactAddress(address));
+      if (isNull(address)) return;
+      windows().load(textOf(address));
+    },
+  };
 }
 
-/** The back action of the HTML title bar. */
-export function back(): void {
-  pageWindows().back();
-}
+export const { go, goWithTitle, getUrlParam, back, goApp, setIndexReload, updateOpener, close, goSon } =
+  navigationOver(pageWindows);
+
+export const closeOpner = close;
 
 /** Show an outside address in the in-app web page. */
 export function goUrl(address: string, title: unknown): void {
@@ -83,17 +132,6 @@ export function goUrl(address: string, title: unknown): void {
   go(`${page}?title=${encodeURIComponent(textOf(title))}`);
 }
 
-/** Hand an address to the system, which opens the app that handles it (Android only). */
-export function goApp(address: string, _ignored?: unknown): void {
-  const target = textOf(address);
-  const scheme = schemeOf(target);
-  if (!scheme || !APP_SCHEMES.has(scheme)) {
-    kitToast(REFUSED_ADDRESS_MESSAGE);
-    return;
-  }
-  pageWindows().startApp(target);
-}
-
 /** The full address of a stored image, or null for an empty name. */
 export function checkImgExists(name: unknown): string | null {
   if (isNull(name)) return null;
@@ -102,30 +140,6 @@ export function checkImgExists(name: unknown): string | null {
 
 /** Runs after every list render; images need no check of their own. */
 export function checkImgNull(): void {}
-
-/** Refresh the launch window and reload the tab windows (after a sign-in). */
-export function setIndexReload(): void {
-  pageWindows().reloadLaunch();
-}
-
-/** Run the opener's getData (host only). */
-export function updateOpener(): void {
-  pageWindows().refreshOpener();
-}
-
-/** Leave the current window. */
-export function close(): void {
-  pageWindows().close();
-}
-
-export const closeOpner = close;
-
-/** Load a page inside the current window (host) or into the launch page's sub-page frame. */
-export function goSon(address: unknown): void {
-  console.log(redactAddress(address));
-  if (isNull(address)) return;
-  pageWindows().load(textOf(address));
-}
 
 /** The navigation globals, under their system names. */
 export const navigationGlobals = {

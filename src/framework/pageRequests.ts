@@ -27,7 +27,9 @@ export function pageRequestDeps(): RequestDeps {
     isCanNet: () => device().checkNetwork(),
     showLoading: loadAnim.show,
     hideLoading: loadAnim.hide,
-    statusMessage: (status) => window.ajaxRturnFail(status),
+    statusMessage: (status, htmlUrl) => window.ajaxRturnFail(status, htmlUrl),
+    // looked up at the moment of the failure: a page may define its hook at any time
+    errorHook: () => (typeof window.onAjaxCallError === 'function' ? window.onAjaxCallError : null),
     alert,
     pageToast: (text, durationMs) => {
       kitToast(text, { duration: durationMs });

@@ -47,7 +47,8 @@ function isRecord(value: unknown): value is object {
   return typeof value === 'object' && value !== null;
 }
 
-function valueText(value: unknown): string {
+/** A value as one text: a record as its JSON text. */
+export function valueText(value: unknown): string {
   if (isRecord(value)) {
     try {
       return JSON.stringify(value);
@@ -76,6 +77,23 @@ export function browserAddress(address: string, extras: unknown): string {
   const { path, hash } = splitAddress(address);
   const query = encodeExtras(extras);
   return `${path}${query === '' ? '' : `?${query}`}${hash}`;
+}
+
+/**
+ * The address a browser navigates to when the address keeps its own query: the extras join it
+ * with "&". A pair of the query that an extra names again gives way to the extra, so the page
+ * reads the value it was handed, as it does in the host.
+ */
+export function browserAddressKeepingQuery(address: string, extras: unknown): string {
+  if (!extrasGiven(extras)) return address;
+  const { path, query, hash } = splitAddress(address);
+  const added = encodeExtras(extras);
+  const named = new Set(Object.keys(extras).map((name) => name.toLowerCase()));
+  const kept = (query ?? '')
+    .split('&')
+    .filter((piece) => piece !== '' && !named.has(decodeComponent(piece.split('=')[0]).toLowerCase()));
+  const pairs = [...kept, ...(added === '' ? [] : [added])];
+  return `${path}${pairs.length > 0 ? `?${pairs.join('&')}` : ''}${hash}`;
 }
 
 /** Decode a query component completely; a malformed escape leaves the text as it came. */

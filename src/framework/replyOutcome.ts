@@ -9,6 +9,8 @@ export interface ReplyEnvelope {
   status?: unknown;
   data?: unknown;
   page?: unknown;
+  /** paged replies may also carry the list's total row count */
+  length?: unknown;
   state?: unknown;
 }
 

@@ -1,7 +1,9 @@
-// The request layer: every page talks to the application server through `get`, `ajax` and
-// `ajaxWithPage`, with form-encoded bodies and JSON reply envelopes. The callback hears the
-// outcome at most once; a transport failure shows the network alert and calls nothing.
-// The layer is built over its collaborators so that its rules can be exercised without a page.
+// The request layer: every page talks to the application server through `get`, `ajax`,
+// `ajaxWithPage` and (on pages of the newer framework) `bajax`, with form-encoded bodies and JSON
+// reply envelopes. The callback hears the outcome at most once; a transport failure shows the
+// network alert (or goes to the page's own error hook where the rules say so) and calls nothing.
+// The layer is built over its collaborators and the rules that the two framework revisions differ
+// in, so that its rules can be exercised without a page.
 
 import { textOf } from '../platform/text.ts';
 import { REDACTED, redactedJson, redactSecrets } from './redact.ts';
@@ -15,16 +17,57 @@ import {
   type ServerAddresses,
   withQuery,
 } from './requestAddress.ts';
+import { isNull } from './utils.ts';
 
-export type RequestCallback = (data: unknown, outcome: string, status?: unknown) => void;
+export type RequestCallback = (data: unknown, outcome: string, status?: unknown, reply?: unknown) => void;
 
 export const TRANSPORT_ALERT_TITLE = '异常';
 export const TRANSPORT_ALERT_MESSAGE = '网络异常,请检查WiFi或网络信号有无问题!';
 export const NEXT_PAGE_TOAST = '开始加载下一页...';
 export const NEXT_PAGE_TOAST_MS = 800;
 export const REPLY_LOG_PREFIX = 'ajax得到的数据为：';
-/** `get` and `ajaxWithPage` give up after this long; `ajax` waits as long as the transport does. */
+/** `get`, `ajaxWithPage` and `bajax` give up after this long; `ajax` as its rules say. */
 export const REQUEST_TIMEOUT_MS = 10000;
+
+/** What the two framework revisions' requests differ in; everything else is the layer's own. */
+export interface RequestRules {
+  /** how long `ajax` waits for its reply; null: as long as the transport does */
+  ajaxTimeoutMs: number | null;
+  /** whether `ajax`, given this fourth argument (undefined when none), shows the status messages */
+  ajaxShowsMessages(fourth: unknown): boolean;
+  /**
+   * `ajax` hands its callback the whole reply as a fourth argument, and a reply without status or
+   * a failed transport to the page's error hook
+   */
+  ajaxTellsPage: boolean;
+  /** what a page of rows leaves on the page beside its page count */
+  afterRowsPage(reply: unknown): void;
+}
+
+/** The first revision's rules: a false fourth argument silences `ajax`, which waits without end. */
+export const requestRules: RequestRules = {
+  ajaxTimeoutMs: null,
+  ajaxShowsMessages: (isRuturn) => (isRuturn === undefined || isRuturn === null ? true : Boolean(isRuturn)),
+  ajaxTellsPage: false,
+  afterRowsPage() {},
+};
+
+/** The options of `bajax`; each counts as set when it is not empty. */
+export interface BajaxOptions {
+  /** no loading indicator */
+  isHideAnim?: unknown;
+  /** no status messages */
+  isNotReturn?: unknown;
+  /** handed on to the status-code table */
+  ReturnhtmlUrl?: unknown;
+}
+
+/** What the page's error hook hears of a failed `bajax`. */
+export interface FailedRequest {
+  /** the HTTP status, 0 when no answer came (no network, time-out) */
+  status: number;
+  responseText: string;
+}
 
 export interface RequestConfig extends ServerAddresses {
   successCode: number;
@@ -38,8 +81,10 @@ export interface RequestDeps {
   isCanNet(): unknown;
   showLoading(): void;
   hideLoading(): void;
-  /** the status-code table: a message, a toast or the sign-in page */
-  statusMessage(status: unknown): unknown;
+  /** the status-code table: a message, a toast or the sign-in page; the return page goes with it */
+  statusMessage(status: unknown, htmlUrl?: unknown): unknown;
+  /** the page's own error hook (onAjaxCallError) when the page defines one, else null */
+  errorHook(): ((detail: unknown) => void) | null;
   alert(title: string, message: string): void;
   pageToast(text: string, durationMs: number): void;
   /** the page the next paged request asks for */
@@ -54,23 +99,25 @@ export interface RequestDeps {
   report(error: unknown): void;
 }
 
-export interface RequestLayer {
-  get(url: string, data: RequestData, fun: RequestCallback): void;
+/** What `ajax` takes beyond a page's arguments. */
+export interface AjaxExtras {
+  /** the page to return to, handed on to the status-code table */
+  htmlUrl?: unknown;
   /**
-   * onTransportFail is for the framework's own callers that must not be left waiting (an upload
-   * that needs its token): it runs after the network alert, where the callback is not called.
+   * For the framework's own callers that must not be left waiting (an upload that needs its
+   * token): runs after a transport failure has been told, where the callback is not called.
    */
-  ajax(
-    url: string,
-    data: RequestData,
-    fun: RequestCallback,
-    isRuturn?: unknown,
-    onTransportFail?: () => void,
-  ): void;
-  ajaxWithPage(url: string, data: RequestData, fun: RequestCallback): void;
+  onTransportFail?: () => void;
 }
 
-type Transport = { ok: true; reply: unknown } | { ok: false };
+export interface RequestLayer {
+  get(url: string, data: RequestData, fun: RequestCallback): void;
+  ajax(url: string, data: RequestData, fun: RequestCallback, isRuturn?: unknown, extras?: AjaxExtras): void;
+  bajax(url: string, data: RequestData, fun: RequestCallback, options: BajaxOptions): void;
+  ajaxWithPage(url: string, data: RequestData, fun: RequestCallback, htmlUrl?: unknown): void;
+}
+
+type Transport = { ok: true; reply: unknown } | ({ ok: false } & FailedRequest);
 
 const FORM_TYPE = 'application/x-www-form-urlencoded; charset=UTF-8';
 
@@ -92,17 +139,34 @@ async function send(
       credentials: 'include',
       signal: controller.signal,
     });
-    if (!response.ok) return { ok: false };
-    const text = await response.text();
-    return { ok: true, reply: JSON.parse(text) };
+    const text = await response.text().catch(() => '');
+    if (!response.ok) return { ok: false, status: response.status, responseText: text };
+    try {
+      return { ok: true, reply: JSON.parse(text) };
+    } catch {
+      return { ok: false, status: response.status, responseText: text };
+    }
   } catch {
-    return { ok: false };
+    return { ok: false, status: 0, responseText: '' };
   } finally {
     if (timer !== null) clearTimeout(timer);
   }
 }
 
-export function createRequestLayer(deps: RequestDeps): RequestLayer {
+/** How a reply to `get`, `ajax` or `bajax` is finished. */
+interface PlainFinish {
+  consultTable: boolean;
+  htmlUrl?: unknown;
+  logJsonFirst: boolean;
+  /** the indicator was shown, so the reply hides it */
+  hides: boolean;
+  /** the callback also hears the whole reply */
+  withReply: boolean;
+  /** a reply without status goes to the page's error hook before the callback */
+  noStatusToPage: boolean;
+}
+
+export function createRequestLayer(deps: RequestDeps, rules: RequestRules = requestRules): RequestLayer {
   // Each phase of a request (its start, the handling of its reply) runs under one guard: a failure
   // is reported like a failed event handler and never reaches the caller. Inside a phase, only the
   // steps that run a page's code (the status message, which a page may replace, and the callback)
@@ -134,42 +198,62 @@ export function createRequestLayer(deps: RequestDeps): RequestLayer {
     deps.log(...deps.logLine(REPLY_LOG_PREFIX, redactSecrets(logSafe(address, reply))));
   }
 
-  function transportFailed(): void {
+  /** Hands a failure to the page's error hook; false when the page has none. */
+  function toPage(detail: unknown): boolean {
+    const hook = deps.errorHook();
+    if (hook === null) return false;
+    guarded(() => hook(detail));
+    return true;
+  }
+
+  /** The indicator goes first; then the page's error hook takes the failure, or the alert shows. */
+  function transportFailed(detail?: { toPage: unknown }): void {
     guarded(() => {
       deps.hideLoading();
+      if (detail && toPage(detail.toPage)) return;
       deps.alert(TRANSPORT_ALERT_TITLE, TRANSPORT_ALERT_MESSAGE);
     });
   }
 
-  function finishPlain(
-    address: string,
-    reply: unknown,
-    fun: RequestCallback,
-    consultTable: boolean,
-    logJsonFirst: boolean,
-  ): void {
+  function finishPlain(address: string, reply: unknown, fun: RequestCallback, how: PlainFinish): void {
     guarded(() => {
-      if (logJsonFirst) logReplyJson(address, reply);
-      deps.hideLoading();
+      if (how.logJsonFirst) logReplyJson(address, reply);
+      if (how.hides) deps.hideLoading();
       const status = replyStatus(reply);
-      if (status !== undefined) {
+      if (status === undefined) {
+        if (how.noStatusToPage) toPage(reply);
+      } else {
         logReplyLine(address, reply);
-        if (consultTable) guarded(() => deps.statusMessage(status));
+        if (how.consultTable) guarded(() => deps.statusMessage(status, how.htmlUrl));
       }
-      callBack(fun, plainOutcome(reply, deps.config().successCode));
+      const args = plainOutcome(reply, deps.config().successCode);
+      callBack(fun, status !== undefined && how.withReply ? [...args, reply] : args);
     });
   }
 
-  function get(url: string, data: RequestData, fun: RequestCallback): void {
+  /** The steps before a plain request leaves; answers its address. */
+  function start(url: string, data: RequestData, showLoading: boolean, query: boolean): string {
     let address = '';
     guarded(() => {
-      address = withQuery(requestAddress(baseAddress(deps.config()), textOf(url)), data);
+      address = requestAddress(baseAddress(deps.config()), textOf(url));
+      if (query) address = withQuery(address, data);
       deps.isCanNet();
-      deps.showLoading();
+      if (showLoading) deps.showLoading();
     });
+    return address;
+  }
+
+  function get(url: string, data: RequestData, fun: RequestCallback): void {
+    const address = start(url, data, true, true);
     void send(deps, 'GET', address, null, REQUEST_TIMEOUT_MS).then((result) => {
       if (!result.ok) return transportFailed();
-      finishPlain(address, result.reply, fun, true, false);
+      finishPlain(address, result.reply, fun, {
+        consultTable: true,
+        logJsonFirst: false,
+        hides: true,
+        withReply: false,
+        noStatusToPage: false,
+      });
     });
   }
 
@@ -178,26 +262,48 @@ export function createRequestLayer(deps: RequestDeps): RequestLayer {
     data: RequestData,
     fun: RequestCallback,
     isRuturn?: unknown,
-    onTransportFail?: () => void,
+    extras: AjaxExtras = {},
   ): void {
-    const consultTable = isRuturn === undefined || isRuturn === null ? true : Boolean(isRuturn);
-    let address = '';
-    guarded(() => {
-      address = requestAddress(baseAddress(deps.config()), textOf(url));
-      deps.isCanNet();
-      deps.showLoading();
-    });
-    void send(deps, 'POST', address, formBody(data), null).then((result) => {
+    const consultTable = rules.ajaxShowsMessages(isRuturn);
+    const address = start(url, data, true, false);
+    void send(deps, 'POST', address, formBody(data), rules.ajaxTimeoutMs).then((result) => {
       if (!result.ok) {
-        transportFailed();
-        if (typeof onTransportFail === 'function') guarded(onTransportFail);
+        transportFailed(rules.ajaxTellsPage ? { toPage: result.responseText } : undefined);
+        if (typeof extras.onTransportFail === 'function') guarded(extras.onTransportFail);
         return;
       }
-      finishPlain(address, result.reply, fun, consultTable, true);
+      finishPlain(address, result.reply, fun, {
+        consultTable,
+        htmlUrl: extras.htmlUrl,
+        logJsonFirst: true,
+        hides: true,
+        withReply: rules.ajaxTellsPage,
+        noStatusToPage: rules.ajaxTellsPage,
+      });
     });
   }
 
-  function ajaxWithPage(url: string, data: RequestData, fun: RequestCallback): void {
+  function bajax(url: string, data: RequestData, fun: RequestCallback, options: BajaxOptions): void {
+    const given: BajaxOptions = options ?? {};
+    const shown = isNull(given.isHideAnim);
+    const address = start(url, data, shown, false);
+    void send(deps, 'POST', address, formBody(data), REQUEST_TIMEOUT_MS).then((result) => {
+      if (!result.ok) {
+        const failed: FailedRequest = { status: result.status, responseText: result.responseText };
+        return transportFailed({ toPage: failed });
+      }
+      finishPlain(address, result.reply, fun, {
+        consultTable: isNull(given.isNotReturn),
+        htmlUrl: given.ReturnhtmlUrl,
+        logJsonFirst: true,
+        hides: shown,
+        withReply: true,
+        noStatusToPage: false,
+      });
+    });
+  }
+
+  function ajaxWithPage(url: string, data: RequestData, fun: RequestCallback, htmlUrl?: unknown): void {
     const page = deps.nowPage();
     const epoch = deps.listEpoch();
     let address = '';
@@ -216,14 +322,16 @@ export function createRequestLayer(deps: RequestDeps): RequestLayer {
         // The list started over (pull-down, a new tab or filter) while this page was on its way:
         // its rows belong to the old list and must not join the new one.
         if (deps.listEpoch() !== epoch) return;
-        guarded(() => deps.statusMessage(replyStatus(reply)));
+        guarded(() => deps.statusMessage(replyStatus(reply), htmlUrl));
         const outcome = pagedOutcome(reply, deps.config().successCode);
         if (outcome.kind === 'fail') return callBack(fun, outcome.args);
         deps.setCountPage(outcome.countPage);
-        if (outcome.kind === 'rows') callBack(fun, outcome.args);
+        if (outcome.kind !== 'rows') return;
+        rules.afterRowsPage(reply);
+        callBack(fun, outcome.args);
       });
     });
   }
 
-  return { get, ajax, ajaxWithPage };
+  return { get, ajax, bajax, ajaxWithPage };
 }

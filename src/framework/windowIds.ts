@@ -1,6 +1,7 @@
-// Which window the host opens for a page address. The id is the address as handed to the host
-// followed by "id", compared as text: one page opened with other queries or folder prefixes gets
-// windows of its own, and the tab windows (ids without the suffix) are never reused by `go`.
+// Which window the host opens for a page address. Ids are compared as text, and how an id follows
+// from the address is a rule of its own: by default the address as handed to the host followed by
+// "id", so one page opened with other queries or folder prefixes gets windows of its own, and the
+// tab windows (ids without the suffix) are never reused by `go`.
 import { hostAddress } from './params.ts';
 
 export const WINDOW_ID_SUFFIX = 'id';
@@ -8,13 +9,22 @@ export const WINDOW_ID_SUFFIX = 'id';
 export interface WindowPlan {
   /** the address handed to the host */
   address: string;
-  /** the window id: that address followed by "id" */
+  /** the window's id, by the id rule */
   id: string;
 }
 
-export function windowPlan(address: string, extras?: unknown): WindowPlan {
+/** The id of the window for an address as handed to the host. */
+export type WindowIdRule = (handed: string) => string;
+
+export const addressWindowId: WindowIdRule = (handed) => `${handed}${WINDOW_ID_SUFFIX}`;
+
+export function windowPlan(
+  address: string,
+  extras?: unknown,
+  idOf: WindowIdRule = addressWindowId,
+): WindowPlan {
   const handed = hostAddress(address, extras);
-  return { address: handed, id: `${handed}${WINDOW_ID_SUFFIX}` };
+  return { address: handed, id: idOf(handed) };
 }
 
 export interface NativeTitleConfig {

@@ -48,26 +48,57 @@ export function planSlides(value: unknown, url?: unknown, content?: unknown): Sl
   return slides;
 }
 
-function slideElement(plan: SlidePlan): HTMLElement {
-  const anchor = el('a');
+type Style = Partial<Record<string, string>>;
+
+/** How the slides lay out their pictures, the one thing in which the framework revisions differ. */
+export interface SlideLayout {
+  slide: Style;
+  anchor: Style;
+  image: Style;
+  /** classes of the pictures of the two copy slides */
+  copyImageClass?: string;
+}
+
+/** Every picture fills the width of its slide. */
+export const fullWidthSlides: SlideLayout = { slide: {}, anchor: {}, image: { width: '100%' } };
+
+function slideElement(plan: SlidePlan, layout: SlideLayout): HTMLElement {
+  const anchor = el('a', { style: layout.anchor });
   if (plan.href !== undefined) anchor.setAttribute('href', plan.href);
   if (plan.value !== undefined) anchor.setAttribute('value', plan.value);
-  if (plan.image !== undefined)
-    anchor.appendChild(el('img', { attrs: { src: plan.image }, style: { width: '100%' } }));
+  if (plan.image !== undefined) {
+    const className = plan.duplicate ? layout.copyImageClass : undefined;
+    anchor.appendChild(el('img', { attrs: { src: plan.image }, style: layout.image, className }));
+  }
   const className = plan.duplicate
     ? `${kitClass.sliderItem} ${kitClass.sliderItemDuplicate}`
     : kitClass.sliderItem;
-  return el('div', { className }, [anchor]);
+  return el('div', { className, style: layout.slide }, [anchor]);
 }
 
-export function addUICarouselFigure(box: unknown, value: unknown, url?: unknown, content?: unknown): void {
+/** The carousel builder with the slides laid out as given. */
+export function carouselWith(layout: SlideLayout) {
+  return {
+    addUICarouselFigure(box: unknown, value: unknown, url?: unknown, content?: unknown): void {
+      buildCarousel(box, value, url, content, layout);
+    },
+  };
+}
+
+function buildCarousel(
+  box: unknown,
+  value: unknown,
+  url: unknown,
+  content: unknown,
+  layout: SlideLayout,
+): void {
   const target = document.getElementById(textOf(box));
   if (!target) return;
   const slides = planSlides(value, url, content);
   const group = el(
     'div',
     { className: `${kitClass.sliderGroup} ${kitClass.sliderLoop}` },
-    slides.map(slideElement),
+    slides.map((plan) => slideElement(plan, layout)),
   );
   const indicators = el('div', { className: kitClass.indicatorBar });
   for (let i = 0; i < slides.length - 2; i++) {
@@ -80,8 +111,10 @@ export function addUICarouselFigure(box: unknown, value: unknown, url?: unknown,
   sliders(undefined, { interval: pageConfig('mQuvo').gallery.time });
 }
 
-export const carouselGlobals = { addUICarouselFigure };
+export const carouselGlobals = carouselWith(fullWidthSlides);
 
-export function installCarousel(): void {
-  installGlobals(carouselGlobals);
+export const { addUICarouselFigure } = carouselGlobals;
+
+export function installCarousel(globals: typeof carouselGlobals = carouselGlobals): void {
+  installGlobals(globals);
 }

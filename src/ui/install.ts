@@ -1,27 +1,45 @@
 // The UI layer as a page loads it: the kit first, then the mask, the modals and red-packet dialogs
 // and the page globals, the title bars and builders, and last the delegated taps of rendered rows.
-// The region picker is not among them: pages that offer it import it (ui/cityPicker.ts).
+// The region picker is not among them: pages that offer it import it (ui/cityPicker.ts). The
+// framework revisions share these steps and differ in the parts they hand in.
 import { installGlobals } from '../framework/pageScope.ts';
 import { installBuilders, installTitleBars } from './builders.ts';
 import { initPageKit } from './kitInit.ts';
 import { installLifecycle } from './lifecycle/index.ts';
-import { installList } from './list.ts';
+import { installList, listGlobals } from './list.ts';
 import { installModals } from './modal.ts';
 import { installPaging } from './paging.ts';
 import { installRedPackets } from './redPacket.ts';
 import { onFinish, tapGlobals } from './taps.ts';
 import { installTemplateModal } from './templateModal.ts';
 
-export function installUI(): void {
+/** What a UI layer is made of beyond the steps that every page takes. */
+export interface UiLayerParts {
+  /** the kit's set-up for the page */
+  initKit(): void;
+  /** the list functions the page gets */
+  list: Partial<typeof listGlobals>;
+  titleBars(): void;
+  builders(): void;
+}
+
+export const uiLayerParts: UiLayerParts = {
+  initKit: () => initPageKit(),
+  list: listGlobals,
+  titleBars: installTitleBars,
+  builders: installBuilders,
+};
+
+export function installUI(parts: UiLayerParts = uiLayerParts): void {
   installPaging();
-  initPageKit();
+  parts.initKit();
   installModals();
   installTemplateModal();
   installRedPackets();
-  installList();
+  installList(parts.list);
   installLifecycle();
-  installTitleBars();
-  installBuilders();
+  parts.titleBars();
+  parts.builders();
   installGlobals(tapGlobals);
   onFinish();
 }

@@ -14,12 +14,13 @@ export const PULL_UP_TRIGGER = 50;
 /** windows the host keeps preloaded; beyond that the oldest goes first */
 export const PRELOAD_LIMIT = 15;
 
-export function pageKitOptions(): KitInitOptions {
+/** The kit's options for the page; the status bar takes the colour global unless told another. */
+export function pageKitOptions(statusBarBackground: string = pageConfig('colorMain')): KitInitOptions {
   const options: KitInitOptions = {
     gestureConfig: { longtap: true },
     swipeBack: true,
     keyEventBind: { backbutton: true, menubutton: true },
-    statusBarBackground: pageConfig('colorMain'),
+    statusBarBackground,
     preloadLimit: PRELOAD_LIMIT,
   };
   const container = pullContainer();
@@ -44,7 +45,7 @@ export function pageKitOptions(): KitInitOptions {
   return options;
 }
 
-export function initPageKit(): void {
-  initKit(pageKitOptions());
+export function initPageKit(statusBarBackground?: string): void {
+  initKit(pageKitOptions(statusBarBackground));
   pageWindows().bindKeys();
 }

@@ -107,8 +107,8 @@ export const listGlobals = {
   cleanList,
 };
 
-/** Put the list functions and the initial list state on the window. */
-export function installList(): void {
+/** Put the list functions (by default all of them) and the initial list state on the window. */
+export function installList(globals: Partial<typeof listGlobals> = listGlobals): void {
   installListState();
-  installGlobals({ ...listGlobals, now_obj_numb: null });
+  installGlobals({ ...globals, now_obj_numb: null });
 }

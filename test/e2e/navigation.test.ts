@@ -2,6 +2,7 @@
 import type { Browser, Frame, Page } from 'playwright-core';
 import { afterAll, describe, expect, test } from 'vitest';
 import type { ApiRoute } from '../../server/routes/types.ts';
+import type { QvService } from '../../src/framework/qv.ts';
 import { HOST_WINDOW_MARK } from '../../src/platform/host/runMode.ts';
 import { openPage, openSimulator, type Simulator, type TestServer, useSuite } from './harness.ts';
 
@@ -123,7 +124,7 @@ describe('in the simulator', () => {
 
       await page.evaluate(() => window.qv.close());
       await sim.closed('../fx-nav-page.htmlid');
-      await mod.evaluate(() => window.qv.closeOpner());
+      await mod.evaluate(() => (window.qv as QvService).closeOpner());
       await sim.closed('quvoHtml/fx-nav-mod.htmlid');
     } finally {
       await sim.context.close();

@@ -73,7 +73,7 @@ function withToken(host: HostBridge, job: Job): void {
     },
     true,
     // the request layer has shown its network alert
-    () => job.onFail(job.tag, 'network'),
+    { onTransportFail: () => job.onFail(job.tag, 'network') },
   );
 }
 

@@ -24,6 +24,12 @@ function parentDocument(): Document | null {
   }
 }
 
+/** The launch page's sub-page frame: in the page's parent (the page itself outside a frame), or null. */
+export function subPageFrame(): HTMLIFrameElement | null {
+  const doc = inFrame() ? parentDocument() : document;
+  return (doc?.getElementById('frame') as HTMLIFrameElement | null | undefined) ?? null;
+}
+
 function decodeWholeUri(text: string): string {
   try {
     return decodeURI(text);
@@ -66,9 +72,8 @@ export const browserWindows: PageWindows = {
 
   load(address) {
     const parentWin = inFrame() ? window.parent : window;
-    const parentDoc = inFrame() ? parentDocument() : document;
-    const frame = parentDoc?.getElementById('frame') as HTMLIFrameElement | null | undefined;
-    if (!parentDoc || !frame) {
+    const frame = subPageFrame();
+    if (!frame) {
       window.alert(NO_FRAME_MESSAGE);
       return;
     }

@@ -3,22 +3,31 @@ import { getHost, hostReady } from '../../platform/host/index.ts';
 import { backKey, back as kitBack, setWindowLeave } from '../../platform/kit/index.ts';
 import { resolveWebAddress } from '../../platform/webAddress.ts';
 import { pageConfig } from '../pageScope.ts';
-import { extrasGiven } from '../params.ts';
-import { nativeTitleStyle, windowPlan } from '../windowIds.ts';
+import { type Extras, extrasGiven } from '../params.ts';
+import { type NativeTitleStyle, nativeTitleStyle, type WindowPlan, windowPlan } from '../windowIds.ts';
 import { type PageWindows, REFRESH_CALL } from './types.ts';
+
+/** The native title bar the planned window gets, by the title setting as it stands now. */
+export function plannedTitleBar(plan: WindowPlan): NativeTitleStyle | null {
+  const app = pageConfig('mApp');
+  return nativeTitleStyle(plan.address, app.title, app.titleOptions.noTitle);
+}
+
+/** Opens the planned window with the extras; an open window with that id is shown again instead. */
+export function openPlanned(plan: WindowPlan, extras: Extras | null | undefined): void {
+  // read now: a caller may switch the title setting just for this one window
+  const titleNView = plannedTitleBar(plan);
+  hostReady((host) => {
+    host.windows.open(plan.address, plan.id, {
+      extras: extrasGiven(extras) ? { ...extras } : undefined,
+      styles: titleNView ? { popGesture: 'close', titleNView } : { popGesture: 'close' },
+    });
+  });
+}
 
 export const hostWindows: PageWindows = {
   open(address, extras) {
-    const plan = windowPlan(address, extras);
-    const app = pageConfig('mApp');
-    // the title setting as it stands now: a caller may switch it just for this one window
-    const titleNView = nativeTitleStyle(plan.address, app.title, app.titleOptions.noTitle);
-    hostReady((host) => {
-      host.windows.open(plan.address, plan.id, {
-        extras: extrasGiven(extras) ? { ...extras } : undefined,
-        styles: titleNView ? { popGesture: 'close', titleNView } : { popGesture: 'close' },
-      });
-    });
+    openPlanned(windowPlan(address, extras), extras);
   },
 
   // the window is known from the moment the page's start hook runs

@@ -49,6 +49,7 @@ function harness(
     showLoading: () => events.push('show'),
     hideLoading: () => events.push('hide'),
     statusMessage: (status) => events.push(`table:${String(status)}`),
+    errorHook: () => null,
     alert: (title, message) => events.push(`alert:${title}:${message}`),
     pageToast: (text, ms) => events.push(`toast:${text}:${ms}`),
     nowPage: () => paging.nowPage,
@@ -147,9 +148,13 @@ describe('ajax', () => {
 
   test('a framework caller that must not wait hears of a transport failure after the alert, and only then', async () => {
     const failed = harness('network-error');
-    failed.layer.ajax('home/token', {}, failed.fun, true, () => failed.events.push('told'));
+    failed.layer.ajax('home/token', {}, failed.fun, true, {
+      onTransportFail: () => failed.events.push('told'),
+    });
     const answered = harness({ body: '{"status":9010}' });
-    answered.layer.ajax('home/token', {}, answered.fun, true, () => answered.events.push('told'));
+    answered.layer.ajax('home/token', {}, answered.fun, true, {
+      onTransportFail: () => answered.events.push('told'),
+    });
     await settle();
     expect(failed.events.slice(-2)).toEqual(['alert:异常:网络异常,请检查WiFi或网络信号有无问题!', 'told']);
     expect(failed.calls).toEqual([]);
