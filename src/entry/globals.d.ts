@@ -1,6 +1,7 @@
 // The page scope's globals, typed once: the names by which pages, templates, markup attributes and
 // other windows reach the framework, the page's hooks and its state on a page's window. Functions
-// are typed by the very records their layer installs; state is typed here.
+// are typed by the very records their layer installs; state is typed here. A page runs on one of
+// the two framework revisions: what only one of them installs is optional here.
 import type {
   AjaxRturnFail,
   AppConfig,
@@ -18,6 +19,11 @@ import type { navigationGlobals } from '../framework/navigation.ts';
 import type { QvService } from '../framework/qv.ts';
 import type { RegionRow } from '../framework/regionTable.ts';
 import type { utilGlobals } from '../framework/utils.ts';
+import type { QvService2 } from '../framework2/qv.ts';
+import type { rowCountGlobals } from '../framework2/rowCount.ts';
+import type { uiGlobals2 } from '../framework2/ui/install.ts';
+import type { setTabText } from '../framework2/ui/tabs.ts';
+import type { addWechatTopic } from '../framework2/wechatTopic.ts';
 import type { ShareService, WaitingHandle, WindowRecord } from '../platform/host/index.ts';
 import type { IndexedListController, MaskHandle } from '../platform/kit/index.ts';
 import type { MapService } from '../platform/map/index.ts';
@@ -63,6 +69,17 @@ type UiGlobals = typeof listGlobals &
   typeof templateModalGlobals &
   typeof redPacketGlobals &
   typeof cityPickerGlobals;
+/** what only the first revision has */
+type FirstOnly = 'setTitleTrans' | 'addSearchTitle' | 'updateData';
+type SharedUiGlobals = Omit<UiGlobals, FirstOnly> & Partial<Pick<UiGlobals, FirstOnly>>;
+/** what only the newer revision has */
+type NewerGlobals = typeof uiGlobals2 &
+  typeof rowCountGlobals & {
+    setTabText: typeof setTabText;
+    addWechatTopic: typeof addWechatTopic;
+    /** the payment under way */
+    now_paySuccessId: string;
+  };
 
 declare global {
   /** The page's own record; its start hook runs once the page has loaded. */
@@ -76,7 +93,8 @@ declare global {
       UtilGlobals,
       ListStateGlobals,
       CartGlobals,
-      UiGlobals,
+      SharedUiGlobals,
+      Partial<NewerGlobals>,
       // the SMS-code countdown of the sign-in pages, which install it themselves
       CodeTimer,
       CodeTimerScope {
@@ -91,8 +109,8 @@ declare global {
     mQuvo: QuvoConfig;
     ajaxRturnFail: AjaxRturnFail;
 
-    // the service object and the page's own record
-    qv: QvService;
+    // the service object of the page's framework revision, and the page's own record
+    qv: QvService | QvService2;
     quvo?: QuvoPage;
 
     // windows and the host

@@ -1,0 +1,17 @@
+// What the page entry of the newer framework installs, in the fixed load order: the configuration,
+// the UI kit and this framework's UI layer, its navigation layer and service object, and the
+// utilities, which both frameworks share.
+
+import { installUtils } from '../framework/utils.ts';
+import { installQv2 } from '../framework2/qv.ts';
+import { installNavigation2 } from '../framework2/startup.ts';
+import { installUI2 } from '../framework2/ui/install.ts';
+import { installConfig } from './install.ts';
+
+export function installPage2(): void {
+  installConfig();
+  installUI2();
+  installNavigation2();
+  installQv2();
+  installUtils();
+}

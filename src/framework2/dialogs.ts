@@ -1,0 +1,32 @@
+// This framework's dialogs: the alert carries its own button text, alertWithFun takes the button's
+// text as a fourth argument, and a browser sheet is closed before the page hears the choice.
+import { createBrowserActionSheet } from '../framework/actionSheet/browser.ts';
+import { hostActionSheet } from '../framework/actionSheet/host.ts';
+import {
+  ALERT_WITH_FUN_BUTTON,
+  alertWithButton,
+  entryTitles,
+  type SheetEntry,
+} from '../framework/dialogs.ts';
+import { isNull } from '../framework/utils.ts';
+import { byRunMode } from '../platform/host/index.ts';
+import { textOf } from '../platform/text.ts';
+
+export const ALERT_BUTTON = '知道了';
+
+/** The kit's alert with the button "知道了"; title first, message second. */
+export function alert(title: unknown, message: unknown): void {
+  alertWithButton(title, message, ALERT_BUTTON);
+}
+
+/** An alert whose one button reads btn ("我知道了" when btn is empty); fun runs once it is closed. */
+export function alertWithFun(title: unknown, message: unknown, fun?: () => void, btn?: unknown): void {
+  alertWithButton(title, message, isNull(btn) ? ALERT_WITH_FUN_BUTTON : textOf(btn), fun);
+}
+
+const browserSheet = createBrowserActionSheet({ closeBeforeHook: true });
+
+/** An action sheet; the choice comes back through the page hook onSheetClick(title, index). */
+export function openSheet(title: unknown, value: SheetEntry[]): void {
+  byRunMode({ host: hostActionSheet, browser: browserSheet }).open(textOf(title), entryTitles(value));
+}

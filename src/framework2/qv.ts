@@ -1,0 +1,144 @@
+// This framework's service object `qv`: its members in their documented order. Members that work
+// as in the first framework are that framework's own (taken from its service object, so they
+// follow it wherever it grows); the others are this framework's. Areas that arrive later stand in
+// as placeholders.
+
+import type { SheetEntry } from '../framework/dialogs.ts';
+import { installGlobals } from '../framework/pageScope.ts';
+import { createQv, type QvService } from '../framework/qv.ts';
+import type { BajaxOptions, RequestCallback } from '../framework/request.ts';
+import type { RequestData } from '../framework/requestAddress.ts';
+import { readStored } from '../framework/storedText.ts';
+import { getHost } from '../platform/host/index.ts';
+import { alert, alertWithFun, openSheet } from './dialogs.ts';
+import { hideMap } from './mapHide.ts';
+import { close, goSon, updateIndex, updateOpener, updatePageById } from './navigation.ts';
+import { type Operation, placeholder, placeholderGroup } from './placeholder.ts';
+import { startPull, stopPull } from './pull/index.ts';
+import { pageRequests2 } from './requests.ts';
+
+export interface QvService2 {
+  stopPull: () => void;
+  startPull: () => void;
+  getVersion: () => string | undefined;
+  updateOpener: () => void;
+  updatePageById: (id: unknown) => void;
+  updateIndex: () => void;
+  setIndexReload: () => void;
+  call: QvService['call'];
+  onClick: QvService['onClick'];
+  get: (url: string, data: RequestData, fun: RequestCallback) => void;
+  bajax: (url: string, data: RequestData, fun: RequestCallback, options: BajaxOptions) => void;
+  ajax: (
+    url: string,
+    data: RequestData,
+    fun: RequestCallback,
+    isAutoReturn?: unknown,
+    htmlUrl?: unknown,
+  ) => void;
+  ajaxWithPage: (url: string, data: RequestData, fun: RequestCallback, htmlUrl?: unknown) => void;
+  uploadImgToQiniu: Operation;
+  uploadImgToQiniuAndBack: Operation;
+  uploadSoundToQiniu: Operation;
+  getImgs: Operation;
+  down: QvService['down'];
+  alert: (title: unknown, message: unknown) => void;
+  toast: QvService['toast'];
+  alertWithFun: (title: unknown, message: unknown, fun?: () => void, btn?: unknown) => void;
+  openSheet: (title: unknown, value: SheetEntry[]) => void;
+  close: () => void;
+  goSon: (address: unknown) => void;
+  login: {
+    exit: Operation;
+    getIsLogin: () => boolean;
+    isLook: Operation;
+    isLogin: Operation;
+    login: Operation;
+    look: Operation;
+    _getServices: Operation;
+    otherLogin: Operation;
+  };
+  loadAnim: QvService['loadAnim'];
+  storage: QvService['storage'];
+  img: { openGalley: Operation; openCamera: Operation };
+  loc: { getLoc: Operation; onGetLocInfo: Operation };
+  map: { create: Operation; addPoint: Operation; hide: () => void };
+  getPhoneInfo: Operation;
+  isCanNet: QvService['isCanNet'];
+  toGetMoneyAndPay: Operation;
+  toPay: Operation;
+  payByNative: Operation;
+  share: Operation;
+  pushLoc: Operation;
+}
+
+/** The host runtime's own version text; nothing in a browser. */
+export function getVersion(): string | undefined {
+  return getHost()?.runtime.version;
+}
+
+/** Whether the sign-in flag is set: it reads "true" (or "1"). */
+export function getIsLogin(): boolean {
+  const flag = readStored('isLogin');
+  return flag === 'true' || flag === '1';
+}
+
+export function createQv2(): QvService2 {
+  const first = createQv();
+  const requests = () => pageRequests2();
+  const updateAll = () => updateIndex();
+  return {
+    stopPull,
+    startPull,
+    getVersion,
+    updateOpener,
+    updatePageById,
+    updateIndex: updateAll,
+    setIndexReload: updateAll,
+    call: first.call,
+    onClick: first.onClick,
+    get: (url, data, fun) => requests().get(url, data, fun),
+    bajax: (url, data, fun, options) => requests().bajax(url, data, fun, options),
+    ajax: (url, data, fun, isAutoReturn, htmlUrl) =>
+      requests().ajax(url, data, fun, isAutoReturn, { htmlUrl }),
+    ajaxWithPage: (url, data, fun, htmlUrl) => requests().ajaxWithPage(url, data, fun, htmlUrl),
+    uploadImgToQiniu: placeholder('uploadImgToQiniu'),
+    uploadImgToQiniuAndBack: placeholder('uploadImgToQiniuAndBack'),
+    uploadSoundToQiniu: placeholder('uploadSoundToQiniu'),
+    getImgs: placeholder('getImgs'),
+    down: first.down,
+    alert,
+    toast: first.toast,
+    alertWithFun,
+    openSheet,
+    close,
+    goSon,
+    login: {
+      exit: placeholder('login.exit'),
+      getIsLogin,
+      isLook: first.login.isLook,
+      isLogin: placeholder('login.isLogin'),
+      login: placeholder('login.login'),
+      look: placeholder('login.look'),
+      _getServices: first.login._getServices,
+      otherLogin: placeholder('login.otherLogin'),
+    },
+    loadAnim: first.loadAnim,
+    storage: first.storage,
+    img: placeholderGroup('img', ['openGalley', 'openCamera']),
+    loc: { getLoc: placeholder('loc.getLoc'), onGetLocInfo: first.loc.onGetLocInfo },
+    map: { create: placeholder('map.create'), addPoint: first.map.addPoint, hide: hideMap },
+    getPhoneInfo: first.getPhoneInfo,
+    isCanNet: first.isCanNet,
+    toGetMoneyAndPay: placeholder('toGetMoneyAndPay'),
+    toPay: placeholder('toPay'),
+    payByNative: placeholder('payByNative'),
+    share: placeholder('share'),
+    pushLoc: placeholder('pushLoc'),
+  };
+}
+
+/** Put the service object on the window. */
+export function installQv2(): void {
+  installGlobals({ qv: createQv2() });
+}
