@@ -1,6 +1,7 @@
 // The app's own pictures: the close mark of the modals' title rows, the six header pictures of
-// the opened red-packet card (one per way a red packet was sent) and the reward notice's
-// background. Plain shapes in the app's red and gold.
+// the opened red-packet card (one per way a red packet was sent), the reward notice's background,
+// the small placeholder a picture that failed to load shows, and the hint that points a
+// WeChat-browser user at the browser's menu to share. Plain shapes in the app's colours.
 import {
   box,
   type Canvas,
@@ -121,5 +122,37 @@ export function rewardBackground(): Canvas {
   ]) {
     fill(c, circle(x, y, r), GOLD);
   }
+  return c;
+}
+
+/** A pale square with a sun and a hill, the usual sign of a missing picture. */
+export function missingPicture(): Canvas {
+  const size = 80;
+  const c = canvas(size, size);
+  const mid: Rgba = [204, 204, 204, 255];
+  fill(c, everywhere, [242, 242, 242, 255]);
+  fill(c, cut(box(40, 40, 40, 40), box(40, 40, 36, 36)), mid);
+  fill(c, circle(54, 26, 8), mid);
+  fill(
+    c,
+    polygon([
+      [8, 68],
+      [30, 44],
+      [52, 68],
+    ]),
+    mid,
+  );
+  return c;
+}
+
+/** A white arrow on nothing, from the lower left up to the top right corner, where the menu is. */
+export function shareHint(): Canvas {
+  const c = canvas(240, 160);
+  const white: Rgba = [255, 255, 255, 255];
+  fill(
+    c,
+    union(segment(30, 146, 226, 14, 5), segment(186, 18, 226, 14, 5), segment(218, 52, 226, 14, 5)),
+    white,
+  );
   return c;
 }

@@ -3,7 +3,7 @@
 //   npx tsx scripts/pictures/writePictures.ts
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
-import { closeMark, header, headerMarks, rewardBackground } from './drawings.ts';
+import { closeMark, header, headerMarks, missingPicture, rewardBackground, shareHint } from './drawings.ts';
 import { type Canvas, encodePng } from './png.ts';
 
 const PUBLIC = resolve(import.meta.dirname, '../../public');
@@ -23,3 +23,5 @@ write('img/quvo/close.png', closeMark());
 for (const [name, mark] of Object.entries(headerMarks)) write(`img/quvo/redpact/${name}.png`, header(mark));
 // the style sheet names the notice's background from the web root
 write('img/quvo/redpact/open-redpack.png', rewardBackground(), ['']);
+write('img/img_null_small.png', missingPicture());
+write('img/quvo/share/wechat-notic.png', shareHint());
