@@ -1,7 +1,9 @@
 // What the page entry of the newer framework installs, in the fixed load order: the configuration,
-// the UI kit and this framework's UI layer, its navigation layer and service object, and the
-// utilities, which both frameworks share.
+// the UI kit and this framework's UI layer, its navigation layer and service object, then the local
+// cart and the utilities, which both frameworks share.
 
+import { cartGlobals } from '../framework/cart.ts';
+import { installGlobals } from '../framework/pageScope.ts';
 import { installUtils } from '../framework/utils.ts';
 import { installQv2 } from '../framework2/qv.ts';
 import { installNavigation2 } from '../framework2/startup.ts';
@@ -13,5 +15,6 @@ export function installPage2(): void {
   installUI2();
   installNavigation2();
   installQv2();
+  installGlobals(cartGlobals);
   installUtils();
 }

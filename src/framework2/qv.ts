@@ -8,7 +8,6 @@ import { installGlobals } from '../framework/pageScope.ts';
 import { createQv, type QvService } from '../framework/qv.ts';
 import type { BajaxOptions, RequestCallback } from '../framework/request.ts';
 import type { RequestData } from '../framework/requestAddress.ts';
-import { readStored } from '../framework/storedText.ts';
 import { getHost } from '../platform/host/index.ts';
 import { alert, alertWithFun, openSheet } from './dialogs.ts';
 import { hideMap } from './mapHide.ts';
@@ -16,6 +15,7 @@ import { close, goSon, updateIndex, updateOpener, updatePageById } from './navig
 import { type Operation, placeholder, placeholderGroup } from './placeholder.ts';
 import { startPull, stopPull } from './pull/index.ts';
 import { pageRequests2 } from './requests.ts';
+import { createLoginGroup2, type SignIn2 } from './signIn/index.ts';
 
 export interface QvService2 {
   stopPull: () => void;
@@ -48,22 +48,13 @@ export interface QvService2 {
   openSheet: (title: unknown, value: SheetEntry[]) => void;
   close: () => void;
   goSon: (address: unknown) => void;
-  login: {
-    exit: Operation;
-    getIsLogin: () => boolean;
-    isLook: Operation;
-    isLogin: Operation;
-    login: Operation;
-    look: Operation;
-    _getServices: Operation;
-    otherLogin: Operation;
-  };
+  login: SignIn2;
   loadAnim: QvService['loadAnim'];
   storage: QvService['storage'];
   img: { openGalley: Operation; openCamera: Operation };
-  loc: { getLoc: Operation; onGetLocInfo: Operation };
-  map: { create: Operation; addPoint: Operation; hide: () => void };
-  getPhoneInfo: Operation;
+  loc: { getLoc: Operation; onGetLocInfo: QvService['loc']['onGetLocInfo'] };
+  map: { create: Operation; addPoint: QvService['map']['addPoint']; hide: () => void };
+  getPhoneInfo: QvService['getPhoneInfo'];
   isCanNet: QvService['isCanNet'];
   toGetMoneyAndPay: Operation;
   toPay: Operation;
@@ -75,12 +66,6 @@ export interface QvService2 {
 /** The host runtime's own version text; nothing in a browser. */
 export function getVersion(): string | undefined {
   return getHost()?.runtime.version;
-}
-
-/** Whether the sign-in flag is set: it reads "true" (or "1"). */
-export function getIsLogin(): boolean {
-  const flag = readStored('isLogin');
-  return flag === 'true' || flag === '1';
 }
 
 export function createQv2(): QvService2 {
@@ -113,16 +98,7 @@ export function createQv2(): QvService2 {
     openSheet,
     close,
     goSon,
-    login: {
-      exit: placeholder('login.exit'),
-      getIsLogin,
-      isLook: first.login.isLook,
-      isLogin: placeholder('login.isLogin'),
-      login: placeholder('login.login'),
-      look: placeholder('login.look'),
-      _getServices: first.login._getServices,
-      otherLogin: placeholder('login.otherLogin'),
-    },
+    login: createLoginGroup2(),
     loadAnim: first.loadAnim,
     storage: first.storage,
     img: placeholderGroup('img', ['openGalley', 'openCamera']),

@@ -13,6 +13,7 @@ import {
   SHARE_SHEET,
   type SharePlatform,
   type ShareRecord,
+  servicesById,
   shareMessage,
   WECHAT_SHARE,
 } from './types.ts';
@@ -35,8 +36,7 @@ export const hostShare: SharePlatform = {
     hostReady((host) => {
       host.share.getServices(
         (list) => {
-          const byId: Record<string, ShareService> = {};
-          for (const service of Array.isArray(list) ? list : []) byId[service.id] = service;
+          const byId = servicesById(list);
           window.shares = byId;
           const wechat = byId[WECHAT_SHARE];
           if (!wechat) return alert(SHARE_FAIL_TITLE, NO_SHARE_SERVICE);

@@ -1,6 +1,6 @@
 // Sharing a page to WeChat: the message a page hands over, what the phone's share service gets,
 // the part that differs by run mode and the fixed texts.
-import type { ShareMessage } from '../../platform/host/index.ts';
+import type { ShareMessage, ShareService } from '../../platform/host/index.ts';
 import { textOf } from '../../platform/text.ts';
 
 /** The message a page shares. */
@@ -41,4 +41,11 @@ export function shareMessage(data: ShareRecord, scene: ShareMessage['extra']): S
     pictures: [img],
     extra: scene,
   };
+}
+
+/** The host's share services as the page keeps them (`shares`): each under its id. */
+export function servicesById(list: unknown): Record<string, ShareService> {
+  const byId: Record<string, ShareService> = {};
+  for (const service of Array.isArray(list) ? (list as ShareService[]) : []) byId[service.id] = service;
+  return byId;
 }

@@ -12,8 +12,8 @@ import { hostSignIn } from './host.ts';
 import { createSignIn, type SignIn } from './login.ts';
 import type { SignInPlatform } from './types.ts';
 
-export type { SignIn } from './login.ts';
-export { isFlagSet } from './login.ts';
+export type { SignIn, SignInDeps, SignInRules } from './login.ts';
+export { createSignIn, isFlagSet } from './login.ts';
 export { IS_LOGIN_KEY, IS_LOOK_KEY, LOGIN_BACK_KEY, LOGIN_PAGE } from './types.ts';
 
 export const signInPlatform = (): SignInPlatform => byRunMode({ host: hostSignIn, browser: browserSignIn });

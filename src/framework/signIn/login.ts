@@ -54,6 +54,30 @@ export interface SignInDeps {
   log(...args: unknown[]): void;
 }
 
+/** How the sign-in flows leave the page: what the framework revisions differ in. */
+export interface SignInRules {
+  /** after a completed sign-in */
+  afterLogin(deps: SignInDeps): void;
+  /** after a guest sign-in the server accepted */
+  afterLook(deps: SignInDeps): void;
+  /** sign-out closes the current window */
+  exitCloses: boolean;
+}
+
+/** The first framework's: refresh the launch and tab windows, then leave the sign-in window. */
+export const signInRules: SignInRules = {
+  afterLogin(deps) {
+    deps.setIndexReload();
+    if (deps.settings().isOpenIn) deps.back();
+    else deps.close();
+  },
+  afterLook(deps) {
+    deps.setIndexReload();
+    deps.close();
+  },
+  exitCloses: true,
+};
+
 export interface SignIn {
   exit(): void;
   getIsLogin(): string | undefined;
@@ -74,7 +98,7 @@ function hostFailure(error: HostError): string {
   return `${error?.message} - ${error?.code}`;
 }
 
-export function createSignIn(deps: SignInDeps): SignIn {
+export function createSignIn(deps: SignInDeps, rules: SignInRules = signInRules): SignIn {
   function setFlags(first: [string, boolean], second: [string, boolean]): void {
     deps.setItem(first[0], String(first[1]));
     deps.setItem(second[0], String(second[1]));
@@ -93,7 +117,7 @@ export function createSignIn(deps: SignInDeps): SignIn {
     exit() {
       setFlags([IS_LOGIN_KEY, false], [IS_LOOK_KEY, false]);
       deps.platform().reloadWindows(deps.tabWindowIds());
-      deps.close();
+      if (rules.exitCloses) deps.close();
     },
 
     getIsLogin() {
@@ -108,8 +132,7 @@ export function createSignIn(deps: SignInDeps): SignIn {
         (_data, outcome) => {
           if (outcome !== 'success') return;
           setFlags([IS_LOOK_KEY, true], [IS_LOGIN_KEY, true]);
-          deps.setIndexReload();
-          deps.close();
+          rules.afterLook(deps);
         },
       );
     },
@@ -137,9 +160,7 @@ export function createSignIn(deps: SignInDeps): SignIn {
 
     login() {
       setFlags([IS_LOOK_KEY, false], [IS_LOGIN_KEY, true]);
-      deps.setIndexReload();
-      if (deps.settings().isOpenIn) deps.back();
-      else deps.close();
+      rules.afterLogin(deps);
     },
 
     _getServices,

@@ -2,17 +2,12 @@
 // page when it is shown, the opener's page when it closes. The close listener runs while the window
 // still exists and must act at once: nothing queued from a closing window runs any more.
 import { callHookIfDefined, pageConfig } from '../../framework/pageScope.ts';
-import { hostReady, type ShareService } from '../../platform/host/index.ts';
+import { SHARE_LIST_FAILED, servicesById } from '../../framework/share/index.ts';
+import { hostReady } from '../../platform/host/index.ts';
 import { applyStatusBar } from '../statusBar/host.ts';
 import { initStatusBar } from '../statusBar/index.ts';
 import { fileNameWindowId } from '../windowId.ts';
-import { CHAT_LISTENER_CALL, SHARE_LIST_FAILED, type WindowSetUp } from './types.ts';
-
-function byId(services: ShareService[]): Record<string, ShareService> {
-  const out: Record<string, ShareService> = {};
-  for (const service of services) out[service.id] = service;
-  return out;
-}
+import { CHAT_LISTENER_CALL, type WindowSetUp } from './types.ts';
 
 export const hostWindowSetUp: WindowSetUp = {
   start() {
@@ -31,7 +26,7 @@ export const hostWindowSetUp: WindowSetUp = {
       windows.setStyle(own, { scrollIndicator: 'none' });
       host.share.getServices(
         (services) => {
-          window.shares = byId(services);
+          window.shares = servicesById(services);
         },
         (error) => callHookIfDefined('outSet', `${SHARE_LIST_FAILED}${error?.message}`),
       );

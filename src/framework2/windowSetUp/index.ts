@@ -4,7 +4,7 @@ import { browserWindowSetUp } from './browser.ts';
 import { hostWindowSetUp } from './host.ts';
 import type { WindowSetUp } from './types.ts';
 
-export { CHAT_LISTENER_CALL, SHARE_LIST_FAILED } from './types.ts';
+export { CHAT_LISTENER_CALL } from './types.ts';
 
 export function windowSetUp(): WindowSetUp {
   return byRunMode({ host: hostWindowSetUp, browser: browserWindowSetUp });

@@ -5,6 +5,5 @@ export interface WindowSetUp {
   start(): void;
 }
 
-export const SHARE_LIST_FAILED = '获取分享服务列表失败：';
 /** Run in the launch window when the conversation list closes, so it listens for chat messages again. */
 export const CHAT_LISTENER_CALL = 'addChatPushListener()';
