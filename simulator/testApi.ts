@@ -65,6 +65,11 @@ export const testApi = {
   },
   selectedTab: () => tabBar.selected,
   pullDown,
+  /** Whether the window's own pull-down refresh is on, and whether a refresh is showing. */
+  pullState(id: string): { support: boolean; refreshing: boolean } | null {
+    const w = windowOf(id);
+    return w ? { support: w.pull.support, refreshing: w.box.classList.contains('vb-refreshing') } : null;
+  },
   /** Top-level windows from the bottom up, each with its child windows. */
   windowStack() {
     return sim.stack
