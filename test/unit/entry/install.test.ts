@@ -1,6 +1,7 @@
 import { expect, test } from 'vitest';
 import { color, mApp, mQuvo, mWeb } from '../../../src/config/index.ts';
 import { installConfig, installPage } from '../../../src/entry/install.ts';
+import { installPage2 } from '../../../src/entry/install2.ts';
 import { resetPageScope } from '../pageScope.ts';
 
 test('the configuration is installed on the window as the very records the modules hold', () => {
@@ -33,4 +34,58 @@ test('the page entry leaves a page with the globals of every layer, the list on 
   expect(typeof window.qv.ajaxWithPage).toBe('function');
   expect([window.nowPage, window.countPage, window.model_id]).toEqual([1, 0, 0]);
   expect(typeof window.onload).toBe('function');
+});
+
+/** The page scope's own names after an install (what jsdom's window had is left out). */
+function installedNames(install: () => void): Set<string> {
+  resetPageScope({ body: '<div class="vk-content"></div>' });
+  const before = new Set(Object.getOwnPropertyNames(window));
+  install();
+  return new Set(Object.getOwnPropertyNames(window).filter((name) => !before.has(name)));
+}
+
+/** The members of the service object, groups as "group.member". */
+function members(qv: object): string[] {
+  return Object.entries(qv).flatMap(([name, value]) =>
+    typeof value === 'function' ? [name] : Object.keys(value as object).map((inner) => `${name}.${inner}`),
+  );
+}
+
+test('the newer framework’s entry installs what the first installs but for the five it has not, and its own', () => {
+  const first = installedNames(installPage);
+  const firstQv = members(window.qv);
+  const newer = installedNames(installPage2);
+  expect([...first].filter((name) => !newer.has(name)).sort()).toEqual([
+    'addSearchTitle',
+    'setTitleTrans',
+    'updateData',
+  ]);
+  expect([...newer].filter((name) => !first.has(name)).sort()).toEqual([
+    'addUIBtnNumb',
+    'addWechatTopic',
+    'initImgPrm',
+    'initStatusBar',
+    'nowCountList',
+    'now_paySuccessId',
+    'setTabText',
+  ]);
+  const newerQv = members(window.qv);
+  expect(firstQv.filter((name) => !newerQv.includes(name))).toEqual(['closeOpner', 'pay']);
+  expect(newerQv.filter((name) => !firstQv.includes(name))).toEqual([
+    'updatePageById',
+    'updateIndex',
+    'bajax',
+    'uploadImgToQiniuAndBack',
+    'uploadSoundToQiniu',
+    'map.hide',
+    'toGetMoneyAndPay',
+    'payByNative',
+    'pushLoc',
+  ]);
+  expect([window.nowPage, window.countPage, window.nowCountList, window.now_paySuccessId]).toEqual([
+    1,
+    0,
+    0,
+    '',
+  ]);
 });

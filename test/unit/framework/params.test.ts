@@ -2,6 +2,7 @@ import fc from 'fast-check';
 import { describe, expect, test } from 'vitest';
 import {
   browserAddress,
+  browserAddressKeepingQuery,
   decodeComponent,
   hostAddress,
   queryOf,
@@ -24,6 +25,17 @@ describe('browser addresses for extras', () => {
     ['a.html', { 'k&=': 'v&=?#' }, 'a.html?k%26%3D=v%26%3D%3F%23'],
   ])('%s with %j goes to %s', (address, extras, expected) => {
     expect(browserAddress(address, extras)).toBe(expected);
+  });
+
+  test.each([
+    ['b_user_index.html', { user_id: 5 }, 'b_user_index.html?user_id=5'],
+    ['up.html?type=3', { from: 'my' }, 'up.html?type=3&from=my'],
+    ['up.html?type=3&x=1#f', { TYPE: 4 }, 'up.html?x=1&TYPE=4#f'],
+    ['up.html?', { a: '人 &' }, 'up.html?a=%E4%BA%BA%20%26'],
+    ['up.html?type=3', {}, 'up.html?type=3'],
+    ['up.html?type=3', null, 'up.html?type=3'],
+  ])('keeping its query, %s with %j goes to %s', (address, extras, expected) => {
+    expect(browserAddressKeepingQuery(address, extras)).toBe(expected);
   });
 
   test('a record travels as JSON text and is marked as one', () => {

@@ -2,8 +2,15 @@ import fc from 'fast-check';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { browserConsoleFormat } from '../../../src/framework/console/browser.ts';
 import { hostConsoleFormat } from '../../../src/framework/console/host.ts';
-import { createRequestLayer, type RequestDeps, type RequestLayer } from '../../../src/framework/request.ts';
+import {
+  createRequestLayer,
+  type RequestDeps,
+  type RequestLayer,
+  type RequestRules,
+  requestRules,
+} from '../../../src/framework/request.ts';
 import { formBody, requestAddress, withQuery } from '../../../src/framework/requestAddress.ts';
+import { requestRules2 } from '../../../src/framework2/requests.ts';
 
 const BASE = 'http://srv.test/qvtalent/index.php/';
 
@@ -23,6 +30,7 @@ interface Harness {
 function harness(
   answer: Answer | ((address: string) => Answer),
   mode: 'host' | 'browser' = 'browser',
+  rules: RequestRules = requestRules,
 ): Harness {
   const events: string[] = [];
   const logs: unknown[][] = [];
@@ -48,7 +56,8 @@ function harness(
     isCanNet: () => events.push('net'),
     showLoading: () => events.push('show'),
     hideLoading: () => events.push('hide'),
-    statusMessage: (status) => events.push(`table:${String(status)}`),
+    statusMessage: (status, htmlUrl) =>
+      events.push(`table:${String(status)}${htmlUrl === undefined ? '' : `:${String(htmlUrl)}`}`),
     errorHook: () => null,
     alert: (title, message) => events.push(`alert:${title}:${message}`),
     pageToast: (text, ms) => events.push(`toast:${text}:${ms}`),
@@ -65,7 +74,7 @@ function harness(
     calls.push(args);
     events.push('callback');
   };
-  return { layer: createRequestLayer(deps), events, logs, sent, calls, fun, deps, paging };
+  return { layer: createRequestLayer(deps, rules), events, logs, sent, calls, fun, deps, paging };
 }
 
 /** The fake transport answers in microtasks, so one macrotask later every reply has been handled. */
@@ -405,6 +414,68 @@ describe('malformed replies', () => {
       { numRuns: 300 },
     );
   }, 30_000);
+});
+
+describe("under the newer framework's rules", () => {
+  function withHook(h: Harness): unknown[] {
+    const heard: unknown[] = [];
+    h.deps.errorHook = () => (detail) => {
+      heard.push(detail);
+      h.events.push('hook');
+    };
+    return heard;
+  }
+
+  test('bajax: a full https address as given, the options as asked, the return page handed to the table', async () => {
+    const reply = { status: 9003, data: 'x' };
+    const quiet = harness({ body: JSON.stringify(reply) }, 'browser', requestRules2);
+    quiet.layer.bajax('https://other.test/a', { id: 1 }, quiet.fun, {
+      isHideAnim: true,
+      ReturnhtmlUrl: 'back.html',
+    });
+    const loud = harness({ body: JSON.stringify(reply) }, 'browser', requestRules2);
+    loud.layer.bajax('home/a', {}, loud.fun, { isHideAnim: 0, isNotReturn: 'null' });
+    await settle();
+    expect(quiet.sent[0]).toMatchObject({ address: 'https://other.test/a', body: 'id=1' });
+    expect(quiet.events).toEqual(['net', 'table:9003:back.html', 'callback']);
+    expect(loud.events).toEqual(['net', 'show', 'hide', 'table:9003', 'callback']);
+    expect(loud.calls).toEqual([['x', 'lose', 9003, reply]]);
+  });
+
+  test('a transport failure hides the indicator first, then goes to the page instead of the alert', async () => {
+    const h = harness({ body: 'down', status: 503 }, 'browser', requestRules2);
+    const heard = withHook(h);
+    h.layer.ajax('home/a', {}, h.fun, undefined, { onTransportFail: () => h.events.push('told') });
+    await settle();
+    expect(h.events).toEqual(['net', 'show', 'hide', 'hook', 'told']);
+    expect(heard).toEqual(['down']);
+  });
+
+  test('ajax gives up after 10000 ms', async () => {
+    vi.useFakeTimers();
+    const h = harness('never', 'browser', requestRules2);
+    h.layer.ajax('home/a', {}, h.fun);
+    await vi.advanceTimersByTimeAsync(9999);
+    expect(h.events).toEqual(['net', 'show']);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(h.events).toEqual(['net', 'show', 'hide', 'alert:异常:网络异常,请检查WiFi或网络信号有无问题!']);
+  });
+
+  test.each([
+    [{ status: 1001, data: [1], page: 3, length: 25 }, [25]],
+    [{ status: 1001, data: [], page: 0, length: 0 }, []],
+    [{ status: 9001, data: [], page: 3, length: 7 }, []],
+  ])('only a page of rows tells what it leaves: %j', async (reply, left) => {
+    const seen: unknown[] = [];
+    const rules: RequestRules = {
+      ...requestRules2,
+      afterRowsPage: (r) => seen.push((r as { length: unknown }).length),
+    };
+    const h = harness({ body: JSON.stringify(reply) }, 'browser', rules);
+    h.layer.ajaxWithPage('home/list', {}, h.fun);
+    await settle();
+    expect(seen).toEqual(left);
+  });
 });
 
 function wellFormed(text: string): boolean {
