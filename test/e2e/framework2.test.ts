@@ -196,7 +196,7 @@ describe('in the simulator', () => {
     }
   });
 
-  test('onIntent hears the start arguments once the host is ready, and every new outside request', async () => {
+  test('onIntent hears the start arguments once the host is ready, and every new outside request; the share services are kept', async () => {
     const { sim, launch } = await simulator({ query: { args: 'vb://start?id=1' } });
     try {
       const form = await goTo(sim, launch, 'fx-rev2.html', 'fx-rev2.htmlid');
@@ -204,6 +204,18 @@ describe('in the simulator', () => {
       await sim.page.evaluate(() => (window as any).vbSim.sendIntent('vb://open?id=2'));
       await form.waitForFunction(() => window.fxIntents.length === 2);
       expect(await form.evaluate(() => window.fxIntents)).toEqual(['vb://start?id=1', 'vb://open?id=2']);
+      // the window set-up keeps the host's share services by id
+      expect(await form.evaluate(() => Object.keys(window.shares ?? {}))).toEqual(['weixin']);
+      expect(await form.evaluate(() => window.fxOutSet)).toEqual([]);
+
+      await sim.page.evaluate(() => (window as any).vbSim.failShareServices('没有分享服务'));
+      await form.evaluate(() => window.go('quanxian_up.html'));
+      const apply = await sim.frame('quanxian_up.html');
+      await apply.waitForFunction(() => window.fxOutSet.length === 1);
+      expect(await apply.evaluate(() => [window.fxOutSet, window.shares])).toEqual([
+        ['获取分享服务列表失败：没有分享服务'],
+        null,
+      ]);
     } finally {
       await sim.context.close();
     }
