@@ -1,12 +1,7 @@
 // Opening pages, reading page parameters and refreshing windows, over this framework's windows:
 // the same operations and checks as the first framework's, with windows named by file name, extras
 // kept in a browser's storage, and outside addresses shown by the run mode's own web view.
-import {
-  checkImgExists,
-  isWechat,
-  navigationOver,
-  REFUSED_ADDRESS_MESSAGE,
-} from '../framework/navigation.ts';
+import { navigationGlobals, navigationOver, REFUSED_ADDRESS_MESSAGE } from '../framework/navigation.ts';
 import { toast as kitToast } from '../platform/kit/index.ts';
 import { textOf } from '../platform/text.ts';
 import { isWebAddress } from '../platform/webAddress.ts';
@@ -37,17 +32,16 @@ export function updatePageById(id: unknown): void {
   pageWindows2().reloadWindow(textOf(id));
 }
 
-/** The navigation globals of this framework, under their system names. */
+/** The navigation globals of this framework: the first framework's, those over its own windows. */
 export const navigationGlobals2 = {
+  ...navigationGlobals,
   go,
   goWithTitle,
   getUrlParam,
   back,
   goUrl,
   goApp,
-  isWechat,
   isQuvoHtml,
-  checkImgExists,
   checkImgNull,
   addWechatTopic,
 };

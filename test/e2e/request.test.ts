@@ -1,7 +1,7 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, type ExpectStatic, test } from 'vitest';
-import type { ApiRequest, ApiRoute } from '../../server/routes/types.ts';
 import { phoneContext, type TestServer, useSuite } from './harness.ts';
+import { replyRoutes } from './replyRoutes.ts';
 
 const NETWORK_ALERT = ['异常', '网络异常,请检查WiFi或网络信号有无问题!'];
 
@@ -15,50 +15,15 @@ interface Hit {
 }
 
 const hits: Hit[] = [];
-let releaseSlow: () => void = () => {};
-const slowGate = new Promise<void>((resolve) => {
-  releaseSlow = resolve;
-});
-
-function described(req: ApiRequest): unknown {
+const testRoutes = replyRoutes((req) =>
   hits.push({
     row: req.form.row ?? req.query.row,
     key: req.key,
     page: req.page,
     method: req.raw.method,
     query: req.query,
-  });
-  const text = req.form.reply ?? req.query.reply;
-  return text === undefined ? { status: 1001, data: 'no reply asked' } : JSON.parse(text);
-}
-
-// Each test route answers with the reply that the request itself describes, or fails on purpose.
-const testRoutes: ApiRoute[] = [
-  { path: 'test/reply', handler: (req) => described(req) as never },
-  { path: 'test/paged', handler: (req) => described(req) as never },
-  {
-    path: 'test/broken',
-    handler: (req) => {
-      described(req);
-      return req.reply.code(500).type('text/plain').send('boom') as never;
-    },
-  },
-  {
-    path: 'test/html',
-    handler: (req) => {
-      described(req);
-      return req.reply.type('text/html').send('<html><body>maintenance</body></html>') as never;
-    },
-  },
-  {
-    path: 'test/slow',
-    handler: async (req) => {
-      described(req);
-      await slowGate;
-      return { status: 1001, data: 'too late' };
-    },
-  },
-];
+  }),
+);
 
 let server: TestServer;
 let browser: Browser;
@@ -69,13 +34,13 @@ useSuite(
     server = s;
     browser = b;
   },
-  { extraRoutes: testRoutes },
+  { extraRoutes: testRoutes.routes },
 );
+// after hooks run last-registered first: the slow route is let go before the suite closes
+afterAll(() => testRoutes.releaseSlow());
 beforeAll(async () => {
   shared = await phoneContext(browser);
 });
-// after hooks run last-registered first: the slow route is let go before the suite closes
-afterAll(() => releaseSlow());
 
 interface Opened {
   page: Page;

@@ -4,8 +4,8 @@
 // alert buttons in a plain browser.
 import type { Browser, BrowserContext, Frame, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, type ExpectStatic, expect, test } from 'vitest';
-import type { ApiRequest, ApiRoute } from '../../server/routes/types.ts';
 import { openSimulator, phoneContext, type TestServer, useSuite } from './harness.ts';
+import { replyRoutes } from './replyRoutes.ts';
 
 type Revision = 1 | 2;
 const REVISIONS: Revision[] = [1, 2];
@@ -16,31 +16,7 @@ const TABLE_9003 = ['失败', '添加错误,错误代码:9003'];
 /** what a row expects of an operation that a revision does not have */
 const ABSENT = 'absent';
 
-let releaseSlow: () => void = () => {};
-const slowGate = new Promise<void>((resolve) => {
-  releaseSlow = resolve;
-});
-
-function described(req: ApiRequest): unknown {
-  const text = req.form.reply ?? req.query.reply;
-  return text === undefined ? { status: 1001, data: 'no reply asked' } : JSON.parse(text);
-}
-
-const testRoutes: ApiRoute[] = [
-  { path: 'test/reply', handler: (req) => described(req) as never },
-  { path: 'test/paged', handler: (req) => described(req) as never },
-  {
-    path: 'test/broken',
-    handler: (req) => req.reply.code(500).type('text/plain').send('boom') as never,
-  },
-  {
-    path: 'test/slow',
-    handler: async () => {
-      await slowGate;
-      return { status: 1001, data: 'too late' };
-    },
-  },
-];
+const testRoutes = replyRoutes();
 
 let server: TestServer;
 let browser: Browser;
@@ -50,17 +26,17 @@ useSuite(
     server = s;
     browser = b;
   },
-  { extraRoutes: testRoutes },
+  { extraRoutes: testRoutes.routes },
 );
+// after hooks run last-registered first: the slow route is let go before the suite closes
+afterAll(() => testRoutes.releaseSlow());
 beforeAll(async () => {
   shared = await phoneContext(browser);
 });
-// after hooks run last-registered first: the slow route is let go before the suite closes
-afterAll(() => releaseSlow());
 
-/** The contract page of a revision, at the root or in the module folder. */
-const contractPage = (revision: Revision, folder = '') =>
-  `${folder}fx-con${revision}${folder ? '-mod' : ''}.html`;
+/** The contract page of a revision, at the root or (served as the root one) in the module folder. */
+const contractPage = (revision: Revision, folder = '') => `${folder}fx-con${revision}.html`;
+const MODULE_FOLDER = 'quvoHtml/';
 
 async function openContract(
   revision: Revision,
@@ -72,6 +48,12 @@ async function openContract(
   page.on('pageerror', (err) => console.log(`[page error] fx-con${revision}: ${err.message}`));
   // the sign-in page that a status may ask for is not shown, so the page under test stays
   await page.route('**/login.html*', (route) => route.fulfill({ status: 204 }));
+  // the built page names its scripts from the web root, so it runs the same in the module folder
+  await page.route(`**/${MODULE_FOLDER}fx-con*`, async (route) => {
+    const asked = new URL(route.request().url());
+    const response = await route.fetch({ url: asked.href.replace(`/${MODULE_FOLDER}`, '/') });
+    await route.fulfill({ response });
+  });
   if (options.clock) await page.clock.install();
   await page.goto(`${server.url}/${options.path ?? contractPage(revision)}`);
   await page.waitForFunction(() => window.fxCon?.ready === true);
@@ -194,7 +176,7 @@ const answerRows: AnswerRow[] = [
   { name: 'a root page', path: (r) => contractPage(r), ask: 'isQuvoHtml', answer: { 1: false, 2: false } },
   {
     name: 'a module page',
-    path: (r) => contractPage(r, 'quvoHtml/'),
+    path: (r) => contractPage(r, MODULE_FOLDER),
     ask: 'isQuvoHtml',
     answer: { 1: true, 2: true },
   },
