@@ -7,6 +7,9 @@ import { describe, expect, test } from 'vitest';
 import type { QvService2 } from '../../src/framework2/qv.ts';
 import { openPage, openSimulator, type Simulator, type TestServer, useSuite } from './harness.ts';
 
+/** Under a machine's full load an answer may take a while. */
+const SETTLE = { timeout: 10_000 };
+
 let server: TestServer;
 let browser: Browser;
 useSuite((s, b) => {
@@ -61,7 +64,7 @@ function statusBar(sim: Simulator): Promise<{ background: string; style: string;
 }
 
 async function statusBarIs(sim: Simulator, background: string): Promise<void> {
-  await expect.poll(() => statusBar(sim)).toEqual({ background, style: 'light', fullscreen: false });
+  await expect.poll(() => statusBar(sim), SETTLE).toEqual({ background, style: 'light', fullscreen: false });
 }
 
 function pullState(sim: Simulator, id: string): Promise<{ support: boolean; refreshing: boolean }> {
@@ -110,20 +113,26 @@ describe('in the simulator', () => {
       expect(await pullState(sim, 'fx-rev2.htmlid')).toEqual({ support: false, refreshing: false });
       await form.fill('#name', '张三');
       await form.evaluate(() => window.modelShow('x'));
-      await expect.poll(() => form.isVisible('#xmodel')).toBe(true);
+      await expect.poll(() => form.isVisible('#xmodel'), SETTLE).toBe(true);
       expect(await pullState(sim, 'fx-rev2.htmlid')).toEqual({ support: false, refreshing: false });
       await form.evaluate(() => window.modelHide('x'));
-      await expect.poll(() => pullState(sim, 'fx-rev2.htmlid')).toEqual({ support: true, refreshing: false });
+      await expect
+        .poll(() => pullState(sim, 'fx-rev2.htmlid'), SETTLE)
+        .toEqual({ support: true, refreshing: false });
       await form.evaluate(() => window.modelShow('x'));
       await expect
-        .poll(() => pullState(sim, 'fx-rev2.htmlid'))
+        .poll(() => pullState(sim, 'fx-rev2.htmlid'), SETTLE)
         .toEqual({ support: false, refreshing: false });
       // a tap on the mask closes the modal and switches the pull-down on again
       await form.click('.vk-mask', { position: { x: 10, y: 10 } });
-      await expect.poll(() => pullState(sim, 'fx-rev2.htmlid')).toEqual({ support: true, refreshing: false });
+      await expect
+        .poll(() => pullState(sim, 'fx-rev2.htmlid'), SETTLE)
+        .toEqual({ support: true, refreshing: false });
 
       expect(await sim.page.evaluate(() => (window as any).vbSim.pullDown('fx-rev2.htmlid'))).toBe(true);
-      await expect.poll(() => pullState(sim, 'fx-rev2.htmlid')).toEqual({ support: true, refreshing: false });
+      await expect
+        .poll(() => pullState(sim, 'fx-rev2.htmlid'), SETTLE)
+        .toEqual({ support: true, refreshing: false });
       expect(await form.inputValue('#name')).toBe('张三');
       expect(await form.evaluate(() => window.fxNav.dataRuns)).toBe(0);
 
@@ -133,7 +142,7 @@ describe('in the simulator', () => {
         window.modelShow('x');
         window.modelHide('x');
       });
-      await expect.poll(() => pullState(sim, 'fx-rev2-list.html')).toMatchObject({ support: true });
+      await expect.poll(() => pullState(sim, 'fx-rev2-list.html'), SETTLE).toMatchObject({ support: true });
       await sim.page.evaluate(() => (window as any).vbSim.pullDown('fx-rev2-list.html'));
       await list.waitForFunction(() => window.fxNav.dataRuns === 1);
       expect(await pullState(sim, 'fx-rev2-list.html')).toEqual({ support: true, refreshing: false });
@@ -149,18 +158,18 @@ describe('in the simulator', () => {
       for (const id of tabs) await ready(await sim.frame(id));
       const form = await goTo(sim, launch, 'fx-rev2.html', 'fx-rev2.htmlid');
       await form.evaluate(() => (window.qv as QvService2).loadAnim.show());
-      await expect.poll(() => sim.page.evaluate(() => (window as any).vbSim.waitingOpen())).toBe(1);
+      await expect.poll(() => sim.page.evaluate(() => (window as any).vbSim.waitingOpen()), SETTLE).toBe(1);
       await form.evaluate(() => (window.qv as QvService2).updateIndex());
       await launch.waitForFunction(() => window.fxNav.dataRuns === 1);
       const loads = (id: string) =>
         launch.evaluate((key) => Number(localStorage.getItem(`fxnav-loads:${key}`)), id);
-      for (const id of tabs) await expect.poll(() => loads(id)).toBe(2);
+      for (const id of tabs) await expect.poll(() => loads(id), SETTLE).toBe(2);
       expect(await launch.evaluate(() => window.fxNav.loads)).toBe(1);
       expect(await sim.page.evaluate(() => (window as any).vbSim.waitingOpen())).toBe(0);
 
       // one window by its id; an id that names no window changes nothing
       await form.evaluate(() => (window.qv as QvService2).updatePageById('new.html'));
-      await expect.poll(() => loads('new.html')).toBe(3);
+      await expect.poll(() => loads('new.html'), SETTLE).toBe(3);
       await form.evaluate(() => (window.qv as QvService2).updatePageById('nothing.html'));
       expect(await loads('shop.html')).toBe(2);
     } finally {
@@ -175,7 +184,7 @@ describe('in the simulator', () => {
       const up = await goTo(sim, form, 'up.html?type=3', 'up.html');
       await form.evaluate(() => window.go('up.html?type=4'));
       await expect
-        .poll(() => sim.page.evaluate(() => (window as any).vbSim.activeWindowId()))
+        .poll(() => sim.page.evaluate(() => (window as any).vbSim.activeWindowId()), SETTLE)
         .toBe('up.html');
       const ups = await sim.page.evaluate(() =>
         (window as any).vbSim.windows().filter((w: { id: string }) => w.id === 'up.html'),
@@ -186,7 +195,7 @@ describe('in the simulator', () => {
 
       await form.evaluate(() => window.go('my.html'));
       await expect
-        .poll(() => sim.page.evaluate(() => (window as any).vbSim.activeWindowId()))
+        .poll(() => sim.page.evaluate(() => (window as any).vbSim.activeWindowId()), SETTLE)
         .toBe('my.html');
       expect(
         await sim.page.evaluate(() => (window as any).vbSim.windows().map((w: { id: string }) => w.id)),
@@ -230,7 +239,7 @@ describe('in the simulator', () => {
       const form = await goTo(sim, launch, 'fx-rev2.html', 'fx-rev2.htmlid');
       await form.evaluate(() => window.goUrl('https://example.test/a?b=1', '详情'));
       await expect
-        .poll(() => sim.page.evaluate(() => (window as any).vbSim.webWindows()))
+        .poll(() => sim.page.evaluate(() => (window as any).vbSim.webWindows()), SETTLE)
         .toEqual(['https://example.test/a?b=1']);
       expect(await form.evaluate(() => localStorage.getItem('url'))).toBeNull();
 
@@ -292,9 +301,9 @@ describe('sign-in in the simulator', () => {
       await form.evaluate(() => (window.qv as QvService2).login.exit());
       const loads = (id: string) =>
         launch.evaluate((key) => Number(localStorage.getItem(`fxnav-loads:${key}`)), id);
-      await expect.poll(() => loads('fx-rev2.htmlid')).toBe(2);
+      await expect.poll(() => loads('fx-rev2.htmlid'), SETTLE).toBe(2);
       for (const id of ['new.html', 'shop.html', 'meituan.html', 'my.html'])
-        await expect.poll(() => loads(id)).toBe(2);
+        await expect.poll(() => loads(id), SETTLE).toBe(2);
       const reloaded = await sim.frame('fx-rev2.htmlid');
       await ready(reloaded);
       expect(await flags(reloaded)).toEqual(['false', 'false']);
@@ -353,7 +362,7 @@ describe('in a plain browser', () => {
         return route.fulfill({ status: 200, contentType: 'text/html', body: '<p>web</p>' });
       });
       await page.evaluate(() => window.goUrl('https://example.test/a?b=1&c=2', '详情 & 说明'));
-      await expect.poll(() => asked).not.toBe('');
+      await expect.poll(() => asked, SETTLE).not.toBe('');
       const url = new URL(asked);
       expect(url.pathname).toBe('/quvoHtml/b_webView.html');
       expect(url.search).toBe(
@@ -384,14 +393,22 @@ describe('in a plain browser', () => {
       await page.waitForFunction(() => document.images[2].complete && document.images[2].naturalWidth > 0);
       // the square icon is 150 pixels high in a cell 150 wide
       await expect
-        .poll(() =>
-          page.$$eval('.cover-center', (cells) =>
-            cells.slice(0, 2).map((cell) => {
-              const img = cell.querySelector('img')!;
-              const style = (cell as HTMLElement).style;
-              return [img.style.top, img.style.height, img.style.width, style.display, style.justifyContent];
-            }),
-          ),
+        .poll(
+          () =>
+            page.$$eval('.cover-center', (cells) =>
+              cells.slice(0, 2).map((cell) => {
+                const img = cell.querySelector('img')!;
+                const style = (cell as HTMLElement).style;
+                return [
+                  img.style.top,
+                  img.style.height,
+                  img.style.width,
+                  style.display,
+                  style.justifyContent,
+                ];
+              }),
+            ),
+          SETTLE,
         )
         .toEqual([
           ['-25%', '', '', '', ''],

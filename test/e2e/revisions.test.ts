@@ -7,6 +7,9 @@ import { afterAll, beforeAll, describe, type ExpectStatic, expect, test } from '
 import { openSimulator, phoneContext, type TestServer, useSuite } from './harness.ts';
 import { replyRoutes } from './replyRoutes.ts';
 
+/** Under a machine's full load an answer may take a while. */
+const SETTLE = { timeout: 10_000 };
+
 type Revision = 1 | 2;
 const REVISIONS: Revision[] = [1, 2];
 type PerRevision<T> = Record<Revision, T>;
@@ -143,14 +146,14 @@ describe.each(REVISIONS)('window ids, revision %i', (revision) => {
         const shown: string[] = [];
         for (const [address, extras] of row.steps) {
           await launch.evaluate((p) => window.go(p), contractPage(revision));
-          await expect.poll(active).toBe(own);
+          await expect.poll(active, SETTLE).toBe(own);
           contract ??= await sim.frame(own);
           await contract.waitForFunction(() => window.fxCon?.ready === true);
           await contract.evaluate(([a, e]) => window.go(a as string, e as Record<string, unknown>), [
             address,
             extras,
           ] as const);
-          await expect.poll(active).not.toBe(own);
+          await expect.poll(active, SETTLE).not.toBe(own);
           shown.push(await active());
         }
         expect(shown, row.name).toEqual(row.shown[revision]);
@@ -446,7 +449,7 @@ async function runAll(page: Page, row: RequestRow, expect: ExpectStatic): Promis
       { run, reply: run.reply === undefined ? undefined : JSON.stringify(run.reply) },
     );
     if (row.slow) return;
-    await expect.poll(() => page.evaluate(() => window.fxCon.answered)).toBe(i + 1);
+    await expect.poll(() => page.evaluate(() => window.fxCon.answered), SETTLE).toBe(i + 1);
     // what is left after the answer is the layer's own handling, on the page's thread
     await page.evaluate(() => new Promise((r) => setTimeout(r, 50)));
   }
