@@ -325,12 +325,15 @@ describe('in a plain browser', () => {
     const page = await form();
     try {
       await page.evaluate(() => localStorage.setItem('isLogin', 'true'));
+      // the page leaves after the evaluation has returned, so leaving cannot tear it down
       await page.evaluate(() =>
-        window.go('fx-nav-page.html?from=form', {
-          user_id: 5,
-          isLogin: 'false',
-          row: { id: 3, name: '人 & co' },
-        }),
+        setTimeout(() =>
+          window.go('fx-nav-page.html?from=form', {
+            user_id: 5,
+            isLogin: 'false',
+            row: { id: 3, name: '人 & co' },
+          }),
+        ),
       );
       await page.waitForURL(/fx-nav-page/);
       await ready(page);
@@ -361,7 +364,10 @@ describe('in a plain browser', () => {
         asked = route.request().url();
         return route.fulfill({ status: 200, contentType: 'text/html', body: '<p>web</p>' });
       });
-      await page.evaluate(() => window.goUrl('https://example.test/a?b=1&c=2', '详情 & 说明'));
+      await page.evaluate(() =>
+        setTimeout(() => window.goUrl('https://example.test/a?b=1&c=2', '详情 & 说明')),
+      );
+      await page.waitForURL(/b_webView/);
       await expect.poll(() => asked, SETTLE).not.toBe('');
       const url = new URL(asked);
       expect(url.pathname).toBe('/quvoHtml/b_webView.html');
@@ -469,7 +475,7 @@ describe('in a plain browser', () => {
     for (const step of ['login', 'look'] as const) {
       const page = await form();
       try {
-        await page.evaluate((name) => (window.qv as QvService2).login[name](), step);
+        await page.evaluate((name) => setTimeout(() => (window.qv as QvService2).login[name]()), step);
         await page.waitForURL(/\/index\.html$/);
         expect(
           await page.evaluate(() => [localStorage.getItem('isLogin'), localStorage.getItem('isLook')]),
