@@ -1,7 +1,7 @@
 // One contract, two framework revisions: every row runs on a page of the first framework (fx-con1)
 // and on one of the newer (fx-con2), and names what each must show. Window ids in the phone
-// simulator; the folder test, the sign-in flag, the requests against the stand-in server and the
-// alert buttons in a plain browser.
+// simulator; the folder test, the sign-in flag, the version, the requests against the stand-in
+// server, a page loaded inside the window and the alert buttons in a plain browser.
 import type { Browser, BrowserContext, Frame, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, type ExpectStatic, expect, test } from 'vitest';
 import { openSimulator, phoneContext, type TestServer, useSuite } from './harness.ts';
@@ -170,7 +170,7 @@ interface AnswerRow {
   name: string;
   path: (revision: Revision) => string;
   /** runs in the page */
-  ask: 'isQuvoHtml' | 'getIsLogin';
+  ask: 'isQuvoHtml' | 'getIsLogin' | 'getVersion';
   stored?: string;
   answer: PerRevision<unknown>;
 }
@@ -216,6 +216,8 @@ const answerRows: AnswerRow[] = [
     stored: 'false',
     answer: { 1: 'false', 2: false },
   },
+  // the first framework's from its configuration, the newer's from the host runtime, which a browser lacks
+  { name: 'a browser', path: (r) => contractPage(r), ask: 'getVersion', answer: { 1: 2.3, 2: undefined } },
 ];
 
 describe.each(REVISIONS)('page answers, revision %i', (revision) => {
@@ -225,6 +227,7 @@ describe.each(REVISIONS)('page answers, revision %i', (revision) => {
       const answer = await page.evaluate(
         ([ask, stored]) => {
           if (ask === 'isQuvoHtml') return window.isQuvoHtml();
+          if (ask === 'getVersion') return window.qv.getVersion();
           if (stored === null) localStorage.removeItem('isLogin');
           else localStorage.setItem('isLogin', stored);
           return window.qv.login.getIsLogin();
@@ -491,6 +494,59 @@ describe.each(REVISIONS)('requests, revision %i', (revision) => {
       if ('nowCountList' in wanted) expect(seen.nowCountList).toEqual(wanted.nowCountList);
     } finally {
       await closeContract(page, row.slow === true);
+    }
+  });
+});
+
+// ---------------------------------------------------------------- a page loaded inside the window
+
+const FRAME_PARENT = 'fx-nav-frame.html';
+
+describe.each(REVISIONS)('goSon in a browser, revision %i', (revision) => {
+  test('inside the launch page’s frame: the frame takes the address, or the page itself goes there', async () => {
+    const page = await shared.newPage();
+    try {
+      await page.goto(`${server.url}/${FRAME_PARENT}`);
+      await page.waitForFunction(() => window.fxNav?.ready === true);
+      await page.evaluate(
+        (p) => document.getElementById('frame')!.setAttribute('src', p),
+        contractPage(revision),
+      );
+      const frame = () => page.frame({ name: 'frame' })!;
+      await page.waitForFunction(
+        () => (window.frames[0] as Window & { fxCon?: { ready: boolean } }).fxCon?.ready === true,
+      );
+      await frame().evaluate(() => setTimeout(() => window.qv.goSon('fx-nav-page.html?step=2')));
+      await frame().waitForURL(/fx-nav-page\.html\?step=2$/);
+      const seen = await page.evaluate(() => ({
+        src: document.getElementById('frame')!.getAttribute('src'),
+        wrapper: (document.getElementById('wrap') as HTMLElement).style.display,
+      }));
+      expect(seen).toEqual(
+        {
+          1: { src: `${server.url}/fx-nav-page.html?step=2`, wrapper: 'block' },
+          2: { src: contractPage(2), wrapper: 'none' },
+        }[revision],
+      );
+    } finally {
+      await page.close();
+    }
+  });
+
+  test('on a page without the frame: the browser’s alert, and nothing else', async () => {
+    const page = await openContract(revision);
+    try {
+      const said = new Promise<string>((resolve) =>
+        page.once('dialog', (dialog) => {
+          resolve(dialog.message());
+          void dialog.dismiss();
+        }),
+      );
+      await page.evaluate(() => setTimeout(() => window.qv.goSon('fx-nav-page.html')));
+      expect(await said).toBe('没有使用底部栏框架，无法打开ifame');
+      expect(new URL(page.url()).pathname).toBe(`/${contractPage(revision)}`);
+    } finally {
+      await page.close();
     }
   });
 });
