@@ -28,5 +28,5 @@ export interface PageWindows {
 
 export const BOTTOM_INDEX_KEY = 'bottomIndex';
 export const NO_FRAME_MESSAGE = '没有使用底部栏框架，无法打开ifame';
-/** The text run in another window to refresh it; the only text the framework ever runs there. */
+/** The text run in another window to refresh it, one of the framework's own fixed texts run there. */
 export const REFRESH_CALL = 'getData()';
