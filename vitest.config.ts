@@ -24,6 +24,8 @@ export default defineConfig({
           environment: 'node',
           testTimeout: 30_000,
           hookTimeout: 30_000,
+          // A browser answers later on a busy machine; polls wait for it rather than fail.
+          expect: { poll: { timeout: 10_000 } },
         },
       },
     ],
