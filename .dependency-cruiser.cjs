@@ -35,10 +35,15 @@ module.exports = {
     {
       name: 'simulator-reaches-only-the-host-interface',
       comment:
-        'the simulator plays the host: of the app it knows only the host interface, and the rule of which addresses may be opened, which the phone must apply exactly as the app does',
+        'the simulator plays the host and the hosted IM service: of the app it knows only the host ' +
+        'interface, the rule of which addresses may be opened, which the phone must apply exactly as ' +
+        'the app does, and the IM client interface with the in-memory service it holds for its windows',
       severity: 'error',
       from: { path: '^simulator/' },
-      to: { path: '^src/', pathNot: '^src/platform/(host/|webAddress\\.ts$)' },
+      to: {
+        path: '^src/',
+        pathNot: '^src/platform/(host/|webAddress\\.ts$|im/(types|memory)\\.ts$)',
+      },
     },
     {
       name: 'the-address-rule-stands-alone',
@@ -47,6 +52,14 @@ module.exports = {
       severity: 'error',
       from: { path: '^src/platform/webAddress\\.ts$' },
       to: { path: '^src/' },
+    },
+    {
+      name: 'in-memory-im-service-stands-alone',
+      comment:
+        'the in-memory IM service knows only the IM client interface, so the simulator reaches no more',
+      severity: 'error',
+      from: { path: '^src/platform/im/memory\\.ts$' },
+      to: { path: '^src/', pathNot: '^src/platform/im/types\\.ts$' },
     },
     {
       name: 'no-circular',

@@ -7,9 +7,11 @@ import {
   type HostShell,
   type NetworkType,
 } from '../src/platform/host/types.ts';
+import { IM_SHELL_GLOBAL, type ImShell } from '../src/platform/im/types.ts';
 import { backOnEscape, backStep } from './backStep.ts';
 import { makeBridge } from './bridge.ts';
 import { createWindow } from './createWindow.ts';
+import { imShell } from './im.ts';
 import { LAUNCH_ID, launchPageFrom, manifest } from './manifest.ts';
 import { closeSplash, phone, setStatusBar } from './phoneState.ts';
 import { sim } from './shellState.ts';
@@ -20,6 +22,7 @@ import { showWindow } from './windowStack.ts';
 declare global {
   interface Window {
     vbHostShell?: HostShell;
+    vbImShell?: ImShell;
     vbSim?: SimTestApi;
   }
 }
@@ -48,6 +51,7 @@ function start(): void {
   sim.screen = document.getElementById('vb-screen')!;
   sim.overlays = document.getElementById('vb-overlays')!;
   (window as unknown as Record<string, unknown>)[HOST_SHELL_GLOBAL] = shell;
+  (window as unknown as Record<string, unknown>)[IM_SHELL_GLOBAL] = imShell;
   window.vbSim = testApi;
 
   const params = new URLSearchParams(location.search);

@@ -4,6 +4,7 @@ import { NETWORK_TYPES, type NetworkType } from '../src/platform/host/types.ts';
 import { backStep } from './backStep.ts';
 import { injectPhoto, type PhotoInput, waitingPhotoCount } from './files.ts';
 import { pullDown } from './gestures.ts';
+import { imService } from './im.ts';
 import { setPosition } from './location.ts';
 import { openWaitingCount } from './nativeUi.ts';
 import { phone } from './phoneState.ts';
@@ -98,6 +99,8 @@ export const testApi = {
   openedUrls: () => [...records.openedUrls],
   webWindows: () => [...records.webWindows],
   intents: () => [...records.intents],
+  /** The IM service that every window chats through: its accounts, deliveries and faults. */
+  im: imService.test,
 };
 
 export type SimTestApi = typeof testApi;

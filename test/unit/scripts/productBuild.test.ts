@@ -38,8 +38,8 @@ test('the product holds the app and neither the simulator nor the fixture pages'
   expect(files.filter((f) => f.startsWith('simulator/') || /(^|\/)fx-/.test(f))).toEqual([]);
   for (const file of files.filter((f) => /\.(js|html)$/.test(f))) {
     const text = readFileSync(join(outDir, file), 'utf8');
-    // no test interface, no shell, nothing that answers a payment
-    expect(text, file).not.toMatch(/vbSim|vb-phone|injectPhoto|sendIntent/);
+    // no test interface, no shell, nothing that answers a payment or a chat in place of its service
+    expect(text, file).not.toMatch(/vbSim|vb-phone|injectPhoto|sendIntent|failNext|openConnections/);
   }
 });
 
