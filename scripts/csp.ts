@@ -51,6 +51,13 @@ export function contentSecurityPolicy(env: PolicyEnv): Policy {
   const uploadToken = originOf('VB_UPLOAD_TOKEN_URL', env.VB_UPLOAD_TOKEN_URL);
   // the map service's script, which the WeChat browser loads for its converter and geocoder
   const mapScript = originOf('VB_MAP_SCRIPT', env.VB_MAP_SCRIPT);
+  // the signing server that configures the WeChat interface for a page
+  const wechatSign = originOf('VB_WECHAT_SIGN_URL', env.VB_WECHAT_SIGN_URL);
+  // the IM service's hosts, in the page's own scheme (and its sockets)
+  const imHosts = [
+    ...sourcesOf('VB_IM_XMPP_HOST', env.VB_IM_XMPP_HOST, []),
+    ...sourcesOf('VB_IM_REST_HOST', env.VB_IM_REST_HOST, []),
+  ];
   return [
     ['default-src', ["'self'"]],
     ['script-src', unique(["'self'", mapScript])],
@@ -61,7 +68,11 @@ export function contentSecurityPolicy(env: PolicyEnv): Policy {
       'img-src',
       unique(["'self'", 'data:', 'blob:', images, ...sourcesOf('VB_IMAGE_HOSTS', env.VB_IMAGE_HOSTS, [])]),
     ],
-    ['connect-src', unique(["'self'", server, test, images, upload, uploadToken])],
+    // blob: the pictures the phone hands over, read back as bytes to send them in a chat
+    [
+      'connect-src',
+      unique(["'self'", 'blob:', server, test, images, upload, uploadToken, wechatSign, ...imHosts]),
+    ],
     // the kit's style sheets are files; style attributes come with rich text and built markup
     ['style-src', ["'self'"]],
     ['style-src-attr', ["'unsafe-inline'"]],

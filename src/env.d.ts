@@ -17,6 +17,10 @@ interface ImportMetaEnv {
   readonly VB_MAP_SCRIPT?: string;
   readonly VB_FALLBACK_POSITION?: string;
   readonly VB_STREAM_UA?: string;
+  readonly VB_IM_XMPP_HOST?: string;
+  readonly VB_IM_REST_HOST?: string;
+  readonly VB_WECHAT_SIGN_URL?: string;
+  readonly VB_DEFAULT_ADDRESS?: string;
 }
 
 interface ImportMeta {

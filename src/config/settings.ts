@@ -1,6 +1,7 @@
 // Installation settings. Each value is fixed when the app is built (VB_* variables in the
 // environment or in .env.local); without them the app talks to the server that served it,
 // which is the stand-in server in development and tests.
+import { defaultAddress } from './defaultAddress.ts';
 import { fallbackPosition } from './fallbackPosition.ts';
 import { guestAccount } from './guestAccount.ts';
 
@@ -22,6 +23,10 @@ const env = {
   VB_MAP_SCRIPT: import.meta.env.VB_MAP_SCRIPT,
   VB_FALLBACK_POSITION: import.meta.env.VB_FALLBACK_POSITION,
   VB_STREAM_UA: import.meta.env.VB_STREAM_UA,
+  VB_IM_XMPP_HOST: import.meta.env.VB_IM_XMPP_HOST,
+  VB_IM_REST_HOST: import.meta.env.VB_IM_REST_HOST,
+  VB_WECHAT_SIGN_URL: import.meta.env.VB_WECHAT_SIGN_URL,
+  VB_DEFAULT_ADDRESS: import.meta.env.VB_DEFAULT_ADDRESS,
 };
 
 function pageOrigin(): string {
@@ -57,6 +62,16 @@ export const settings = {
   baiduSdk: env.VB_MAP_KEY?.trim() || '0a1b2c3d4e5f6a7b8c9d0e1f2a3b4c5d',
   /** hosted IM application key */
   hxAppkey: env.VB_IM_APPKEY?.trim() || '1106170101115555#veyl',
+  // The IM service's hosts: an installation names its own; the simulator's in-memory service
+  // needs none, so the defaults lie in a domain that never resolves.
+  /** the IM service's XMPP host */
+  imXmppHost: env.VB_IM_XMPP_HOST?.trim() || 'im-xmpp.invalid',
+  /** the IM service's REST host (the page's own scheme goes in front) */
+  imRestHost: env.VB_IM_REST_HOST?.trim() || 'im-rest.invalid',
+  /** the WeChat signature endpoint, a full address; by default the stand-in server's */
+  wechatSignUrl: env.VB_WECHAT_SIGN_URL?.trim() || `${pageOrigin()}/wechat-signature`,
+  /** the address the web pages' position script starts with */
+  defaultAddress: defaultAddress(env.VB_DEFAULT_ADDRESS),
   /** the server's guest account (phone number form, 11 digits) */
   lookUsername: guest.phone,
   /** the guest account's password; never logged */

@@ -13,7 +13,7 @@ describe('the policy from the installation settings', () => {
   test('without settings the app reaches only its own origin, and frames only https pages besides', () => {
     expect(policyText(contentSecurityPolicy({}), 'meta')).toBe(
       "default-src 'self'; script-src 'self'; object-src 'none'; base-uri 'none'; img-src 'self' data: blob:; " +
-        "connect-src 'self'; style-src 'self'; style-src-attr 'unsafe-inline'; frame-src 'self' https:",
+        "connect-src 'self' blob:; style-src 'self'; style-src-attr 'unsafe-inline'; frame-src 'self' https:",
     );
     expect(policyText(contentSecurityPolicy({}), 'header')).toMatch(
       /; frame-src 'self' https:; frame-ancestors 'self'$/,
@@ -30,12 +30,19 @@ describe('the policy from the installation settings', () => {
       VB_IMAGE_HOSTS: 'https://avatars.example.net',
       VB_WEB_VIEW_HOSTS: 'https://*.example.org https://news.example.com',
       VB_MAP_SCRIPT: 'https://maps.example.net/api.js?v=3',
+      VB_WECHAT_SIGN_URL: 'https://sign.example.com/wx/sign',
+      VB_IM_XMPP_HOST: 'im-xmpp.example.com/ws',
+      VB_IM_REST_HOST: 'im-rest.example.com',
     };
     expect(directive(env, 'connect-src')).toEqual([
       "'self'",
+      'blob:',
       'https://api.example.org',
       'https://img.example.org',
       'https://up.example.com',
+      'https://sign.example.com',
+      'im-xmpp.example.com/ws',
+      'im-rest.example.com',
     ]);
     expect(directive(env, 'img-src')).toEqual([
       "'self'",
@@ -62,6 +69,8 @@ describe('the policy from the installation settings', () => {
     [{ VB_WEB_VIEW_HOSTS: 'data:' }, /VB_WEB_VIEW_HOSTS holds "data:"/],
     [{ VB_IMAGE_HOSTS: 'https://a.example;script-src' }, /VB_IMAGE_HOSTS holds/],
     [{ VB_WEB_VIEW_HOSTS: '*' }, /VB_WEB_VIEW_HOSTS holds "\*"/],
+    [{ VB_WECHAT_SIGN_URL: 'ftp://sign.example.com' }, /VB_WECHAT_SIGN_URL is not a web address/],
+    [{ VB_IM_REST_HOST: "im.example.com 'unsafe-eval'" }, /VB_IM_REST_HOST holds/],
   ])('%j stops the build', (env, message) => {
     expect(() => contentSecurityPolicy(env)).toThrow(message);
   });
@@ -72,13 +81,20 @@ describe('the policy from the installation settings', () => {
       VB_IMAGE_SERVER: 'https://img.example.org',
       VB_SHARE_SERVER: 'https://share.example.org',
       VB_UPLOAD_URL: 'https://up.example.com/upload',
+      VB_WECHAT_SIGN_URL: 'https://sign.example.com/wx/sign',
     };
     for (const [name, value] of Object.entries(env)) vi.stubEnv(name, value);
     const { settings } = await import('../../../src/config/settings.ts');
     const origin = (address: string) => new URL(address).origin;
     expect(directive(env, 'connect-src')).toEqual(
       expect.arrayContaining(
-        [settings.serverUrl, settings.testUrl, settings.serverImgUrl, settings.qiniuUploadUrl].map(origin),
+        [
+          settings.serverUrl,
+          settings.testUrl,
+          settings.serverImgUrl,
+          settings.qiniuUploadUrl,
+          settings.wechatSignUrl,
+        ].map(origin),
       ),
     );
     expect(directive(env, 'img-src')).toContain(origin(settings.serverImgUrl));

@@ -1,4 +1,5 @@
 import { describe, expect, test } from 'vitest';
+import { DEFAULT_ADDRESS, defaultAddress } from '../../../src/config/defaultAddress.ts';
 import { DEFAULT_FALLBACK_POSITION, fallbackPosition } from '../../../src/config/fallbackPosition.ts';
 
 describe('the fallback position setting', () => {
@@ -13,5 +14,18 @@ describe('the fallback position setting', () => {
     ],
   ])('%s', (_case, text, changed) => {
     expect(fallbackPosition(text)).toEqual({ ...DEFAULT_FALLBACK_POSITION, ...changed });
+  });
+});
+
+describe("the position script's default address setting", () => {
+  test.each<[string, string | undefined, Partial<typeof DEFAULT_ADDRESS>]>([
+    ['unset', undefined, {}],
+    [
+      'a record over the default, unknown fields left out',
+      '{"district":"庐阳区","poiName":"x"}',
+      { district: '庐阳区' },
+    ],
+  ])('%s', (_case, text, changed) => {
+    expect(defaultAddress(text)).toEqual({ ...DEFAULT_ADDRESS, ...changed });
   });
 });
