@@ -14,6 +14,8 @@ import type { CodeTimer, CodeTimerScope } from '../forms/codeTimer.ts';
 import type { cartGlobals } from '../framework/cart.ts';
 import type { DownloadTask } from '../framework/download/index.ts';
 import type { HookTable } from '../framework/hooks.ts';
+import type { connectionGlobals } from '../framework/im/connection.ts';
+import type { ImSettings, imGlobals } from '../framework/im/index.ts';
 import type { listStateGlobals } from '../framework/listState.ts';
 import type { navigationGlobals } from '../framework/navigation.ts';
 import type { QvService } from '../framework/qv.ts';
@@ -25,6 +27,7 @@ import type { uiGlobals2 } from '../framework2/ui/install.ts';
 import type { setTabText } from '../framework2/ui/tabs.ts';
 import type { addWechatTopic } from '../framework2/wechatTopic.ts';
 import type { ShareService, WaitingHandle, WindowRecord } from '../platform/host/index.ts';
+import type { ImClient } from '../platform/im/index.ts';
 import type { IndexedListController, MaskHandle } from '../platform/kit/index.ts';
 import type { MapService } from '../platform/map/index.ts';
 import type { WechatApi } from '../platform/wechat/index.ts';
@@ -51,6 +54,7 @@ type NavigationGlobals = typeof navigationGlobals;
 type UtilGlobals = typeof utilGlobals;
 type ListStateGlobals = typeof listStateGlobals;
 type CartGlobals = typeof cartGlobals;
+type ImGlobals = typeof imGlobals & typeof connectionGlobals;
 type UiGlobals = typeof listGlobals &
   typeof modalGlobals &
   typeof pagingGlobals &
@@ -93,6 +97,7 @@ declare global {
       UtilGlobals,
       ListStateGlobals,
       CartGlobals,
+      ImGlobals,
       SharedUiGlobals,
       Partial<NewerGlobals>,
       // the SMS-code countdown of the sign-in pages, which install it themselves
@@ -130,6 +135,16 @@ declare global {
     vbWechat?: WechatApi;
     /** the map service's converter and geocoder, once its script has loaded */
     vbMapService?: MapService;
+    /** the IM client (its adapter, or a test's) */
+    vbIm?: ImClient;
+
+    // instant messaging
+    /** the IM settings, on the IM pages that import them */
+    hxSettings?: ImSettings;
+    /** the unread count that the chat store computed last (0 when the page loads) */
+    redpointCount: number;
+    /** the conversation rows of the IM pages, which fill it from the stored list */
+    m_listData: unknown[];
 
     // lists, modals and builders
     /** rows of the main list as last rendered by addUI */

@@ -1,6 +1,7 @@
 // What the page entry installs, in the fixed load order: the configuration, the UI kit and UI
-// layer, the navigation layer, the service object, the local cart and the utilities. A page's own script, which
-// runs right after, finds every framework global and may replace the defaults it names.
+// layer, the navigation layer, the service object, the local cart, the IM glue and the utilities.
+// A page's own script, which runs right after, finds every framework global and may replace the
+// defaults it names.
 import {
   ajaxRturnFail,
   color,
@@ -13,6 +14,7 @@ import {
   mWeb,
 } from '../config/index.ts';
 import { cartGlobals } from '../framework/cart.ts';
+import { installIm } from '../framework/im/index.ts';
 import { installGlobals } from '../framework/pageScope.ts';
 import { installQv } from '../framework/qv.ts';
 import { installNavigation } from '../framework/startup.ts';
@@ -30,5 +32,6 @@ export function installPage(): void {
   installNavigation();
   installQv();
   installGlobals(cartGlobals);
+  installIm();
   installUtils();
 }

@@ -10,11 +10,13 @@ export function readStored(key: string): string | null {
   }
 }
 
-export function store(key: string, value: string): void {
+/** Whether the value was kept: a full or refused storage keeps the previous value. */
+export function store(key: string, value: string): boolean {
   try {
     localStorage.setItem(key, value);
+    return true;
   } catch {
-    // not kept
+    return false;
   }
 }
 

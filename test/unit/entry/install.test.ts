@@ -27,12 +27,15 @@ test('the page entry leaves a page with the globals of every layer, the list on 
     'addUITitle',
     'addUITab',
     'initTitle',
+    'hxLogin',
+    'hxInsertData',
   ];
   expect(
     names.filter((name) => typeof (window as unknown as Record<string, unknown>)[name] !== 'function'),
   ).toEqual([]);
   expect(typeof window.qv.ajaxWithPage).toBe('function');
   expect([window.nowPage, window.countPage, window.model_id]).toEqual([1, 0, 0]);
+  expect([window.conn, window.redpointCount, window.m_listData]).toEqual([null, 0, []]);
   expect(typeof window.onload).toBe('function');
 });
 
