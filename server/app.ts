@@ -19,6 +19,7 @@ import type { ApiRequest, ApiRoute } from './routes/types.ts';
 import { STORED_NAME } from './routes/upload.ts';
 import { createRouteTable } from './routeTable.ts';
 import { createStore, type Store, type StoreOptions } from './store.ts';
+import { registerWechatSignature } from './wechatSignature.ts';
 
 export const API_PREFIX = '/qvtalent/index.php/';
 export const IMAGE_PREFIX = '/qvtalent/Public/';
@@ -29,6 +30,8 @@ export interface ServerOptions extends StoreOptions {
   distDir?: string;
   /** routes beside the default table (tests add their own) */
   extraRoutes?: ApiRoute[];
+  /** routes of a test outside the API, beside the site's files (a fixture page's own paths) */
+  siteRoutes?: (app: FastifyInstance) => void;
   /** request log; it never holds a body, so no password reaches it */
   logger?: FastifyServerOptions['logger'];
 }
@@ -99,6 +102,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandInS
 
   registerCloud(app, store);
   registerMapService(app, store);
+  registerWechatSignature(app, store);
+  options.siteRoutes?.(app);
 
   app.get(`${IMAGE_PREFIX}:name`, async (request, reply) => {
     const { name } = request.params as { name: string };

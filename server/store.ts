@@ -46,6 +46,8 @@ export interface Store {
   tokenRefusal: number | null;
   /** what the map-service script answers (tests change it before a page loads the script) */
   mapAnswers: MapAnswers;
+  /** what the WeChat signature path answers instead of signing (a test sets it); null: sign */
+  signatureReply: unknown;
 }
 
 export interface StoreOptions {
@@ -82,5 +84,6 @@ export function createStore(options: StoreOptions = {}): Store {
     uploadTokens: new Set(),
     tokenRefusal: null,
     mapAnswers: defaultMapAnswers(),
+    signatureReply: null,
   };
 }

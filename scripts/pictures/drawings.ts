@@ -1,7 +1,8 @@
 // The app's own pictures: the close mark of the modals' title rows, the six header pictures of
 // the opened red-packet card (one per way a red packet was sent), the reward notice's background,
-// the small placeholder a picture that failed to load shows, and the hint that points a
-// WeChat-browser user at the browser's menu to share. Plain shapes in the app's colours.
+// the small placeholder a picture that failed to load shows, the hint that points a WeChat-browser
+// user at the browser's menu to share, and the two photo-slot pictures of the WeChat browser. Plain
+// shapes in the app's colours.
 import {
   box,
   type Canvas,
@@ -155,4 +156,28 @@ export function shareHint(): Canvas {
     white,
   );
   return c;
+}
+
+const SLOT = 80;
+const SLOT_FILL: Rgba = [244, 244, 244, 255];
+const SLOT_EDGE: Rgba = [204, 204, 204, 255];
+
+function slotFrame(): Canvas {
+  const c = canvas(SLOT, SLOT);
+  const outline = box(SLOT / 2, SLOT / 2, SLOT / 2 - 1, SLOT / 2 - 1, 6);
+  fill(c, outline, SLOT_FILL);
+  fill(c, (x, y) => Math.abs(outline(x, y)) - 0.75, SLOT_EDGE);
+  return c;
+}
+
+/** A photo slot that takes the next photo: a frame with a plus. */
+export function photoSlotAdd(): Canvas {
+  const c = slotFrame();
+  fill(c, union(box(40, 40, 14, 1.5, 1), box(40, 40, 1.5, 14, 1)), [153, 153, 153, 255]);
+  return c;
+}
+
+/** A photo slot beyond the next: the empty frame. */
+export function photoSlotEmpty(): Canvas {
+  return slotFrame();
 }

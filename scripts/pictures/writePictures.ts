@@ -3,7 +3,16 @@
 //   npx tsx scripts/pictures/writePictures.ts
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
-import { closeMark, header, headerMarks, missingPicture, rewardBackground, shareHint } from './drawings.ts';
+import {
+  closeMark,
+  header,
+  headerMarks,
+  missingPicture,
+  photoSlotAdd,
+  photoSlotEmpty,
+  rewardBackground,
+  shareHint,
+} from './drawings.ts';
 import { type Canvas, encodePng } from './png.ts';
 
 const PUBLIC = resolve(import.meta.dirname, '../../public');
@@ -21,6 +30,9 @@ function write(name: string, picture: Canvas, folders = PAGE_FOLDERS): void {
 
 write('img/quvo/close.png', closeMark());
 for (const [name, mark] of Object.entries(headerMarks)) write(`img/quvo/redpact/${name}.png`, header(mark));
+// the photo slots of the WeChat browser's support script
+write('img/img_load.png', photoSlotAdd());
+write('img/img_null.png', photoSlotEmpty());
 // the style sheet names the notice's background from the web root
 write('img/quvo/redpact/open-redpack.png', rewardBackground(), ['']);
 write('img/img_null_small.png', missingPicture());

@@ -57,4 +57,9 @@ export interface HookTable {
   addChatPushListener(): void;
   /** where a page takes the failure text of the host's share-service list */
   outSet(text: string): void;
+  // of the web pages' support scripts, which no page of the app loads
+  onImgUploadListener(serverId: string): void;
+  onBaiduSuccess(): void;
+  onAjaxCallBack(data: unknown): void;
+  onPageClick(page: number): void;
 }

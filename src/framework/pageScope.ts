@@ -63,6 +63,14 @@ export function callGlobal(name: string, ...args: unknown[]): unknown {
   return fn(...args);
 }
 
+/** The page's start hook, onRead of its page object. */
+export function runStartHook(): void {
+  const onRead = window.quvo?.onRead;
+  // Unguarded, as every page must define it: a page without it fails here and keeps its markup.
+  if (typeof onRead !== 'function') throw new TypeError('quvo.onRead is not defined on this page');
+  onRead();
+}
+
 /** The configuration globals that the page entry installs before anything else. */
 export type ConfigName =
   'colorMain' | 'colorWhite' | 'colorGray' | 'color' | 'mMui' | 'mWeb' | 'mApp' | 'mQuvo';

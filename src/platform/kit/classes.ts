@@ -33,6 +33,10 @@ export const kitClass = {
   inputSearch: 'vk-input-search',
   inputClear: 'vk-input-clear',
   badge: 'vk-badge',
+  // paging bar
+  pagingBar: 'vk-paging',
+  pagingPage: 'vk-paging-page',
+  pagingStep: 'vk-paging-step',
   // segmented control
   segmented: 'vk-segmented',
   segmentedInverted: 'vk-segmented-inverted',

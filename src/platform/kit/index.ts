@@ -11,6 +11,7 @@ export { addClasses, type ElementOptions, el, setStyle } from './element.ts';
 export { indexedList } from './indexedList.ts';
 export { initKit, kitSettings } from './init.ts';
 export { createMask } from './mask.ts';
+export { type PagingOptions, pageWindow, pagingBar } from './pagingBar.ts';
 export { popover } from './popover.ts';
 export { createPopPicker, popPicker } from './popPicker.ts';
 export { preview } from './preview.ts';

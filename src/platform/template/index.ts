@@ -8,22 +8,11 @@
 // The build compiles every template into the page's bundle (scripts/templates), so nothing is
 // compiled here: the page's policy allows no eval, and the page's markup is never read.
 import { sanitizeHtml } from '../sanitize/index.ts';
+import { escapeHtml } from '../text.ts';
 import type { TemplateEngine, TemplateFunction } from './helpers.ts';
 import { safeUrl } from './safeUrl.ts';
 
 export type { TemplateFunction } from './helpers.ts';
-
-const ESCAPES: Record<string, string> = {
-  '&': '&amp;',
-  '<': '&lt;',
-  '>': '&gt;',
-  '"': '&quot;',
-  "'": '&#39;',
-};
-
-function escapeHtml(value: unknown): string {
-  return String(value).replace(/[&<>"']/g, (c) => ESCAPES[c]);
-}
 
 const pageTemplates = new Map<string, TemplateFunction>();
 

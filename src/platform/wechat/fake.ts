@@ -1,11 +1,25 @@
-// A stand-in for the WeChat in-browser interface that tests install into a page: it answers the
-// chooser with the pictures a test hands it and the position a test sets, or refuses as told, and
-// records every call. Answers come later, as WeChat's do.
-import type { WechatApi, WechatCoordsType, WechatImageChoice, WechatPosition } from './types.ts';
+// A stand-in for the WeChat in-browser interface that tests install into a page: it takes the
+// page's configuration (or refuses it as told) and then reports ready, answers the chooser with
+// the pictures a test hands it and the position a test sets, uploads and downloads pictures under
+// server ids of its own, or refuses as told, and records every call. Answers come later, as
+// WeChat's do.
+import type {
+  WechatApi,
+  WechatCodeType,
+  WechatConfig,
+  WechatCoordsType,
+  WechatImageChoice,
+  WechatPosition,
+  WechatTransfer,
+} from './types.ts';
 
 export interface WechatFakeCalls {
+  config: WechatConfig[];
   choose: WechatImageChoice[];
   location: WechatCoordsType[];
+  upload: { localId: string; options: WechatTransfer }[];
+  download: { serverId: string; options: WechatTransfer }[];
+  scan: WechatCodeType[][];
 }
 
 export interface WechatFakeControl {
@@ -13,6 +27,10 @@ export interface WechatFakeControl {
   setChoice(localIds: string[] | null): void;
   /** the position answered from now on; null: WeChat refuses to give one */
   setPosition(position: WechatPosition | null): void;
+  /** true: every configuration from now on fails */
+  failConfig(fail: boolean): void;
+  /** local ids whose upload fails */
+  failUpload(localIds: string[]): void;
   calls: WechatFakeCalls;
 }
 
@@ -23,16 +41,42 @@ export interface WechatFake {
 
 /** Local ids have the form WeChat's have: an address of its own scheme. */
 export const FAKE_LOCAL_ID = 'wxlocalresource://vbfake0001';
+/** Server ids of uploaded pictures are this prefix and a serial number. */
+export const FAKE_SERVER_ID = 'vbfake-server-';
 
 const DEFAULT_POSITION: WechatPosition = { latitude: 31.816, longitude: 117.216, accuracy: 30 };
 
 export function createWechatFake(): WechatFake {
   let choice: string[] | null = [FAKE_LOCAL_ID];
   let position: WechatPosition | null = { ...DEFAULT_POSITION };
-  const calls: WechatFakeCalls = { choose: [], location: [] };
+  let configFails = false;
+  let failingUploads = new Set<string>();
+  let configured: 'no' | 'ready' | 'failed' = 'no';
+  let serial = 0;
+  const readyListeners: (() => void)[] = [];
+  const errorListeners: ((detail: unknown) => void)[] = [];
+  const calls: WechatFakeCalls = { config: [], choose: [], location: [], upload: [], download: [], scan: [] };
   const later = (fn: () => void) => setTimeout(fn, 0);
 
   const api: WechatApi = {
+    page: {
+      config(config) {
+        calls.config.push({ ...config, jsApiList: [...config.jsApiList] });
+        const fails = configFails;
+        later(() => {
+          configured = fails ? 'failed' : 'ready';
+          if (fails) for (const listener of errorListeners) listener({ errMsg: 'config:invalid signature' });
+          else for (const listener of readyListeners) listener();
+        });
+      },
+      ready(listener) {
+        readyListeners.push(listener);
+        if (configured === 'ready') later(listener);
+      },
+      error(listener) {
+        errorListeners.push(listener);
+      },
+    },
     images: {
       choose(options, onChosen, onCancel) {
         calls.choose.push({
@@ -49,12 +93,26 @@ export function createWechatFake(): WechatFake {
           }
         });
       },
+      upload(localId, options, onUploaded, onFail) {
+        calls.upload.push({ localId, options: { ...options } });
+        const fails = failingUploads.has(localId);
+        later(() => (fails ? onFail?.() : onUploaded(`${FAKE_SERVER_ID}${++serial}`)));
+      },
+      download(serverId, options, onDownloaded) {
+        calls.download.push({ serverId, options: { ...options } });
+        later(() => onDownloaded(`${FAKE_LOCAL_ID}-${serverId}`));
+      },
     },
     location: {
       get(type, onPosition, onFail) {
         calls.location.push(type);
         const answer = position;
         later(() => (answer === null ? onFail?.() : onPosition({ ...answer })));
+      },
+    },
+    scanner: {
+      scan(options) {
+        calls.scan.push([...options.types]);
       },
     },
   };
@@ -67,6 +125,12 @@ export function createWechatFake(): WechatFake {
       },
       setPosition(next) {
         position = next === null ? null : { ...next };
+      },
+      failConfig(fail) {
+        configFails = fail;
+      },
+      failUpload(localIds) {
+        failingUploads = new Set(localIds);
       },
       calls,
     },

@@ -7,14 +7,25 @@ export * from './types.ts';
 
 function looksLikeWechat(value: unknown): value is WechatApi {
   const api = value as Partial<WechatApi> | null | undefined;
-  return typeof api?.images?.choose === 'function' && typeof api?.location?.get === 'function';
+  return (
+    typeof api?.page?.config === 'function' &&
+    typeof api?.images?.choose === 'function' &&
+    typeof api?.location?.get === 'function'
+  );
 }
 
-/** The interface on this page, or null when none is there. */
-export function getWechat(): WechatApi | null {
+/**
+ * The interface on this page (or on another window of ours, such as the page that holds this one
+ * in a frame), or null when none is there or the window is not ours to read.
+ */
+export function getWechat(win?: Window): WechatApi | null {
   if (typeof window === 'undefined') return null;
-  const api: unknown = window.vbWechat;
-  return looksLikeWechat(api) ? api : null;
+  try {
+    const api: unknown = (win ?? window).vbWechat;
+    return looksLikeWechat(api) ? api : null;
+  } catch {
+    return null;
+  }
 }
 
 /** Put an interface on the page (the adapter does this; tests hand in a fake). null takes it away. */

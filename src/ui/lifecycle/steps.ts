@@ -29,9 +29,4 @@ export function initTitle(): void {
   if (!titleOptions.noBack.includes(file)) setTitleBack();
 }
 
-export function runStartHook(): void {
-  const onRead = window.quvo?.onRead;
-  // Unguarded, as every page must define it: a page without it fails here and keeps its markup.
-  if (typeof onRead !== 'function') throw new TypeError('quvo.onRead is not defined on this page');
-  onRead();
-}
+export { runStartHook } from '../../framework/pageScope.ts';

@@ -16,9 +16,9 @@ describe('map-service script', () => {
     convert(points: unknown[], from: number, to: number, fn: (r: unknown) => void): void;
     reverseGeocode(point: unknown, fn: (r: unknown) => void): void;
   };
-  function load(source: string): Service {
+  function load(source: string, page: Record<string, unknown> = {}): Service {
     const sandbox: { window: Record<string, unknown>; setTimeout: typeof setTimeout } = {
-      window: {},
+      window: page,
       setTimeout,
     };
     runInNewContext(source, sandbox);
@@ -55,4 +55,26 @@ describe('map-service script', () => {
     const plain = load(mapServiceScript(defaultMapAnswers()));
     expect(await ask((d) => plain.convert([{ lng: 1, lat: 2 }], 3, 5, d))).toMatchObject({ status: 1 });
   });
+
+  test.each([
+    ['onBaiduLoad', 1],
+    ['alert(1)//', 0],
+    ['', 0],
+  ])(
+    'calls the callback %j named in its query once the service is there: %i times',
+    async (callback, calls) => {
+      const heard: unknown[] = [];
+      const page: Record<string, unknown> = {
+        onBaiduLoad: () => heard.push(page.vbMapService !== undefined),
+        alert: () => heard.push('alert'),
+      };
+      const res = await s.app.inject({
+        method: 'GET',
+        url: `${MAP_SCRIPT_PATH}?v=2.0&ak=k&callback=${encodeURIComponent(callback)}`,
+      });
+      load(res.body, page);
+      await new Promise((r) => setTimeout(r, 5));
+      expect(heard).toEqual(Array(calls).fill(true));
+    },
+  );
 });
