@@ -15,7 +15,7 @@ import type { cartGlobals } from '../framework/cart.ts';
 import type { DownloadTask } from '../framework/download/index.ts';
 import type { HookTable } from '../framework/hooks.ts';
 import type { connectionGlobals } from '../framework/im/connection.ts';
-import type { ImSettings, imGlobals } from '../framework/im/index.ts';
+import type { hxRegis, ImSettings, imGlobals } from '../framework/im/index.ts';
 import type { listStateGlobals } from '../framework/listState.ts';
 import type { navigationGlobals } from '../framework/navigation.ts';
 import type { QvService } from '../framework/qv.ts';
@@ -54,7 +54,7 @@ type NavigationGlobals = typeof navigationGlobals;
 type UtilGlobals = typeof utilGlobals;
 type ListStateGlobals = typeof listStateGlobals;
 type CartGlobals = typeof cartGlobals;
-type ImGlobals = typeof imGlobals & typeof connectionGlobals;
+type ImGlobals = typeof imGlobals & typeof connectionGlobals & { hxRegis: typeof hxRegis };
 type UiGlobals = typeof listGlobals &
   typeof modalGlobals &
   typeof pagingGlobals &

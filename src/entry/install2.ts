@@ -1,8 +1,9 @@
 // What the page entry of the newer framework installs, in the fixed load order: the configuration,
 // the UI kit and this framework's UI layer, its navigation layer and service object, then the local
-// cart and the utilities, which both frameworks share.
+// cart, the IM registration and connection globals and the utilities, which both frameworks share.
 
 import { cartGlobals } from '../framework/cart.ts';
+import { installImShared } from '../framework/im/index.ts';
 import { installGlobals } from '../framework/pageScope.ts';
 import { installUtils } from '../framework/utils.ts';
 import { installQv2 } from '../framework2/qv.ts';
@@ -16,5 +17,6 @@ export function installPage2(): void {
   installNavigation2();
   installQv2();
   installGlobals(cartGlobals);
+  installImShared();
   installUtils();
 }

@@ -7,7 +7,7 @@ import { afterEach, describe, expect, test } from 'vitest';
 import { defaultMapAnswers } from '../../server/mapAnswers.ts';
 import { SIGNATURE_PATH, STAND_IN_APP_ID } from '../../server/wechatSignature.ts';
 import { DEFAULT_ADDRESS } from '../../src/config/defaultAddress.ts';
-import { WECHAT_APIS } from '../../src/framework/support/wechatSetUp.ts';
+import { WECHAT_API_NAMES } from '../../src/platform/wechat/types.ts';
 import { openPage, type TestServer, useSuite, WECHAT_AGENT } from './harness.ts';
 
 const PHOTO_A =
@@ -89,7 +89,7 @@ describe('the WeChat script', () => {
       appId: STAND_IN_APP_ID,
       signature: expect.stringMatching(/^[0-9a-f]{40}$/),
     });
-    expect(config.jsApiList).toEqual(WECHAT_APIS);
+    expect(config.jsApiList).toEqual([...WECHAT_API_NAMES]);
     expect(config.jsApiList).toHaveLength(9);
     expect(dialogs).toEqual([]);
   });

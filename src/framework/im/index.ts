@@ -92,20 +92,20 @@ export function hxInsertData(message: unknown, type: unknown, isSelf: unknown): 
   if (result.stored) redpointCount = result.unread;
 }
 
+/** What the first revision alone has: its sign-in, its sends and its chat store. */
 export const imGlobals = {
   hxLogin,
   hxSendMessage,
   hxSendImg,
-  hxRegis,
   hxInsertData,
 };
 
-/** The IM globals of every page: the functions, the connection, the last unread count, the list. */
-export function installIm(): void {
+/** What both revisions have: registration, the connection, the last unread count, the list. */
+export function installImShared(): void {
   // a page starts with no connection and no count
   redpointCount = 0;
   connectionGlobals.conn = null;
-  installGlobals(imGlobals);
+  installGlobals({ hxRegis });
   installGlobals(connectionGlobals);
   installGlobals({
     get redpointCount(): number {
@@ -116,4 +116,10 @@ export function installIm(): void {
     },
   });
   installGlobals({ m_listData: [] as unknown[] });
+}
+
+/** The IM globals of a first-revision page. */
+export function installIm(): void {
+  installImShared();
+  installGlobals(imGlobals);
 }

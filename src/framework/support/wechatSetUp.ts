@@ -6,6 +6,7 @@ import { settings } from '../../config/settings.ts';
 import { textOf } from '../../platform/text.ts';
 import {
   getWechat,
+  WECHAT_API_NAMES,
   type WechatApi,
   type WechatApiName,
   type WechatConfig,
@@ -18,17 +19,8 @@ import { isNull } from '../utils.ts';
 
 export const CONFIG_FAILED = '失败';
 
-export const WECHAT_APIS: readonly WechatApiName[] = [
-  'openLocation',
-  'getLocation',
-  'translateVoice',
-  'chooseImage',
-  'previewImage',
-  'uploadImage',
-  'scanQRCode',
-  'downloadImage',
-  'closeWindow',
-];
+/** A page of ours asks for every interface there is. */
+export const WECHAT_APIS: readonly WechatApiName[] = WECHAT_API_NAMES;
 
 type Signature = Pick<WechatConfig, 'appId' | 'timestamp' | 'nonceStr' | 'signature'>;
 

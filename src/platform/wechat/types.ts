@@ -41,17 +41,20 @@ export interface WechatImagesApi {
   ): void;
 }
 
-/** The interfaces a page asks to use, by WeChat's names for them. */
-export type WechatApiName =
-  | 'openLocation'
-  | 'getLocation'
-  | 'translateVoice'
-  | 'chooseImage'
-  | 'previewImage'
-  | 'uploadImage'
-  | 'scanQRCode'
-  | 'downloadImage'
-  | 'closeWindow';
+/** The interfaces a page may ask to use, by WeChat's names for them. */
+export const WECHAT_API_NAMES = [
+  'openLocation',
+  'getLocation',
+  'translateVoice',
+  'chooseImage',
+  'previewImage',
+  'uploadImage',
+  'scanQRCode',
+  'downloadImage',
+  'closeWindow',
+] as const;
+
+export type WechatApiName = (typeof WECHAT_API_NAMES)[number];
 
 /** The page's configuration, signed by the server for the page's address. */
 export interface WechatConfig {

@@ -60,6 +60,11 @@ test('the newer framework’s entry installs what the first installs but for the
   const newer = installedNames(installPage2);
   expect([...first].filter((name) => !newer.has(name)).sort()).toEqual([
     'addSearchTitle',
+    // the newer framework brings a sign-in and a chat store of its own, and sends nothing
+    'hxInsertData',
+    'hxLogin',
+    'hxSendImg',
+    'hxSendMessage',
     'setTitleTrans',
     'updateData',
   ]);
