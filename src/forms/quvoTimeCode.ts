@@ -2,16 +2,8 @@
 // then calls them by name: initTimerCode from its start hook, isCanSend before each code request,
 // startTimerByZero once the server has sent a code.
 import { installGlobals, pageConfig } from '../framework/pageScope.ts';
-import { store } from '../framework/storedText.ts';
+import { removeStored, store } from '../framework/storedText.ts';
 import { BUTTON_ID, createCodeTimer } from './codeTimer.ts';
-
-function removeStored(key: string): void {
-  try {
-    localStorage.removeItem(key);
-  } catch {
-    // storage refused: nothing was kept
-  }
-}
 
 export function installCodeTimer(): void {
   installGlobals({ codeTime: 0 });
