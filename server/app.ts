@@ -72,13 +72,14 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandInS
     const sid = request.cookies[SESSION_COOKIE];
     const userId = (sid && sessions.get(sid)) || null;
     if (route.auth && !userId) return fail(9102);
-    const body = (request.body ?? { pairs: [], fields: {} }) as ReturnType<typeof parseForm>;
+    const body = (request.body ?? { pairs: [], fields: {}, text: '' }) as ReturnType<typeof parseForm>;
     const req: ApiRequest = {
       key,
       rest,
       page,
       form: body.fields ?? {},
       pairs: body.pairs ?? [],
+      formText: typeof body.text === 'string' ? body.text : '',
       query: request.query as Record<string, string>,
       userId,
       store,

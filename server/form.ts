@@ -1,8 +1,10 @@
-// Form-encoded bodies: every pair is kept in order, and where a key repeats the last one wins.
+// Form-encoded bodies: every pair is kept in order, and where a key repeats the last one wins;
+// the text itself is kept too, for a test that must see the bytes as sent.
 
 export interface FormBody {
   pairs: [string, string][];
   fields: Record<string, string>;
+  text: string;
 }
 
 export function parseForm(text: string): FormBody {
@@ -12,5 +14,5 @@ export function parseForm(text: string): FormBody {
     pairs.push([name, value]);
     fields[name] = value;
   }
-  return { pairs, fields };
+  return { pairs, fields, text };
 }

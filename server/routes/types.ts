@@ -14,6 +14,8 @@ export interface ApiRequest {
   form: Record<string, string>;
   /** every form pair, in order */
   pairs: [string, string][];
+  /** a form-encoded body as it was sent ('' for any other body) */
+  formText: string;
   /** query string values */
   query: Record<string, string>;
   /** the signed-in user, or null */

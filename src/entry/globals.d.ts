@@ -11,6 +11,12 @@ import type {
   WebConfig,
 } from '../config/index.ts';
 import type { CodeTimer, CodeTimerScope } from '../forms/codeTimer.ts';
+import type { FormState } from '../forms/formState.ts';
+import type { PictureStores } from '../forms/images/store.ts';
+import type { TileList } from '../forms/images/tileList.ts';
+import type { formGlobals } from '../forms/index.ts';
+import type { SubmissionState } from '../forms/submission.ts';
+import type { FormDescription } from '../forms/types.ts';
 import type { cartGlobals } from '../framework/cart.ts';
 import type { DownloadTask } from '../framework/download/index.ts';
 import type { HookTable } from '../framework/hooks.ts';
@@ -55,6 +61,8 @@ type UtilGlobals = typeof utilGlobals;
 type ListStateGlobals = typeof listStateGlobals;
 type CartGlobals = typeof cartGlobals;
 type ImGlobals = typeof imGlobals & typeof connectionGlobals & { hxRegis: typeof hxRegis };
+/** the builder's hooks are typed with the page's other hooks */
+type FormGlobals = Omit<typeof formGlobals, keyof HookTable>;
 type UiGlobals = typeof listGlobals &
   typeof modalGlobals &
   typeof pagingGlobals &
@@ -102,7 +110,12 @@ declare global {
       Partial<NewerGlobals>,
       // the SMS-code countdown of the sign-in pages, which install it themselves
       CodeTimer,
-      CodeTimerScope {
+      CodeTimerScope,
+      // the form builder and its state, on the form pages, which import it
+      FormGlobals,
+      FormState,
+      PictureStores,
+      SubmissionState {
     // configuration
     colorMain: string;
     colorWhite: string;
@@ -159,6 +172,12 @@ declare global {
     model_id: string | number;
     /** the mask of the red-packet dialog created last */
     mask_rp: MaskHandle | undefined;
+
+    // the form of a form page
+    /** the form's description: its server path and its fields */
+    obj_input?: FormDescription;
+    /** the tile-list object of the host's picture tiles */
+    imgList: TileList;
 
     // the region table and its picker, on the pages that import them
     /** the province rows, each with its cities and their districts */

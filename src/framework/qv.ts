@@ -5,7 +5,7 @@ import { textOf } from '../platform/text.ts';
 import { device, type PhoneInfo } from './device/index.ts';
 import { alert, alertWithFun, openSheet, toast } from './dialogs.ts';
 import { down } from './download/index.ts';
-import { type UploadFailed, uploadImgToQiniu } from './imageUpload/index.ts';
+import { type UploadFailed, type UploadOptions, uploadImgToQiniu } from './imageUpload/index.ts';
 import { getImgs } from './imageValues.ts';
 import { loadAnim } from './loading/index.ts';
 import { type LocPosition, loc } from './location/index.ts';
@@ -32,7 +32,7 @@ export interface QvService {
   get: (url: string, data: RequestData, fun: RequestCallback) => void;
   ajax: (url: string, data: RequestData, fun: RequestCallback, isRuturn?: unknown) => void;
   ajaxWithPage: (url: string, data: RequestData, fun: RequestCallback) => void;
-  uploadImgToQiniu: (path: unknown, tag?: unknown, onFail?: UploadFailed) => void;
+  uploadImgToQiniu: (path: unknown, tag?: unknown, onFail?: UploadFailed, options?: UploadOptions) => void;
   getImgs: (value: unknown) => unknown[];
   down: { createDownloadTask: (address: unknown) => void; startDownloadTask: () => void };
   alert: (title: unknown, message: unknown) => void;

@@ -9,13 +9,36 @@ import { callHook, pageConfig } from '../pageScope.ts';
 import { isNull } from '../utils.ts';
 import { tableSpeaksFor, tellNotStored } from './messages.ts';
 import { cloudUploadOutcome, serverUploadOutcome, type UploadOutcome, uploadToken } from './outcome.ts';
-import { type ImageUploader, NO_TOKEN_MESSAGE, NO_TOKEN_TITLE, type UploadFailed } from './types.ts';
+import {
+  type ImageUploader,
+  NO_TOKEN_MESSAGE,
+  NO_TOKEN_TITLE,
+  type UploadFailed,
+  type UploadFailure,
+} from './types.ts';
 
 interface Job {
   path: string;
   name: string;
   tag: unknown;
   onFail: UploadFailed;
+  callerTells: boolean;
+}
+
+function once(fn: () => void): () => void {
+  let done = false;
+  return () => {
+    if (done) return;
+    done = true;
+    fn();
+  };
+}
+
+/** Tell the caller of a failure; the message is shown here unless the caller shows it. */
+function failed(job: Job, reason: UploadFailure, message: () => void): void {
+  const tell = once(message);
+  if (!job.callerTells) tell();
+  job.onFail(job.tag, reason, tell);
 }
 
 function finish(job: Job, outcome: UploadOutcome): void {
@@ -25,8 +48,7 @@ function finish(job: Job, outcome: UploadOutcome): void {
     callHook('onImgUploadSuccess', outcome.name, job.tag);
     return;
   }
-  tellNotStored(outcome);
-  job.onFail(job.tag, outcome.reason);
+  failed(job, outcome.reason, () => tellNotStored(outcome));
 }
 
 function send(
@@ -68,18 +90,20 @@ function withToken(host: HostBridge, job: Job): void {
       const token = outcome === 'success' ? uploadToken(data) : null;
       if (token !== null) return toCloud(host, job, token);
       // the request layer has shown the table's message for a refused status it knows
-      if (!(outcome === 'lose' && tableSpeaksFor(status))) alert(NO_TOKEN_TITLE, NO_TOKEN_MESSAGE);
-      job.onFail(job.tag, 'token');
+      const shown = outcome === 'lose' && tableSpeaksFor(status);
+      failed(job, 'token', () => {
+        if (!shown) alert(NO_TOKEN_TITLE, NO_TOKEN_MESSAGE);
+      });
     },
     true,
     // the request layer has shown its network alert
-    { onTransportFail: () => job.onFail(job.tag, 'network') },
+    { onTransportFail: () => failed(job, 'network', () => {}) },
   );
 }
 
 export const hostUploader: ImageUploader = {
-  upload(path, name, tag, onFail) {
-    const job: Job = { path, name, tag, onFail };
+  upload(path, name, tag, onFail, options) {
+    const job: Job = { path, name, tag, onFail, callerTells: options.callerTells === true };
     hostReady((host) => {
       if (isNull(pageConfig('mQuvo').ajax.qiniuGetTokenUrl)) toServer(host, job);
       else withToken(host, job);

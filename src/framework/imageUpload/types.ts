@@ -1,6 +1,8 @@
 // Uploading one picture: to the application server, or with a server-issued token to cloud
 // storage. The answer is the page hook onImgUploadSuccess(name, tag) once the picture is stored;
-// a picture that is not stored is told to the user once and to the caller through its onFail.
+// a picture that is not stored is told to the user once and to the caller through its onFail. A
+// caller that sends several pictures for one purpose (a form) may tell the user itself, once for
+// all of them: it asks for that, and gets the message to show as `tell`.
 
 /** Why a picture was not stored (the user has been told already). */
 export type UploadFailure =
@@ -15,11 +17,17 @@ export type UploadFailure =
   /** no upload token, or cloud storage refused the token */
   | 'token';
 
-export type UploadFailed = (tag: unknown, reason: UploadFailure) => void;
+/** `tell` shows the failure's message; it does nothing when the message has been shown already. */
+export type UploadFailed = (tag: unknown, reason: UploadFailure, tell: () => void) => void;
+
+export interface UploadOptions {
+  /** the caller shows the message of a failure itself, through the `tell` that onFail receives */
+  callerTells?: boolean;
+}
 
 export interface ImageUploader {
   /** Uploads the picture at a local path under its object name. */
-  upload(path: string, name: string, tag: unknown, onFail: UploadFailed): void;
+  upload(path: string, name: string, tag: unknown, onFail: UploadFailed, options: UploadOptions): void;
 }
 
 export const CLOUD_REFUSED_TITLE = '提示';

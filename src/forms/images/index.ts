@@ -1,0 +1,14 @@
+// Image fields, chosen by the page's run mode.
+import { byRunMode } from '../../platform/host/index.ts';
+import { browserImages } from './browser.ts';
+import { hostImages } from './host.ts';
+import type { ImageFieldMode } from './types.ts';
+import { wechatImages } from './wechat.ts';
+
+export { imgList } from './host.ts';
+export type { ImageFieldMode, PlannedUpload, UploadAnswers } from './types.ts';
+export { IMG_TYPE } from './types.ts';
+
+export function imageFields(): ImageFieldMode {
+  return byRunMode({ host: hostImages, browser: browserImages, wechat: wechatImages });
+}
