@@ -11,6 +11,9 @@ export type Policy = [directive: string, sources: string[]][];
 const SOURCE =
   /^(?:https?:|(?:https?:\/\/)?(?:\*\.)?[a-z0-9-]+(?:\.[a-z0-9-]+)*(?::(?:\d+|\*))?(?:\/[^\s;,'"]*)?)$/i;
 
+/** The scheme of the local ids of pictures chosen in the WeChat browser. */
+export const WECHAT_LOCAL_PICTURES = 'wxlocalresource:';
+
 function originOf(name: string, value: string | undefined): string | null {
   const text = value?.trim();
   if (!text) return null;
@@ -63,10 +66,18 @@ export function contentSecurityPolicy(env: PolicyEnv): Policy {
     ['script-src', unique(["'self'", mapScript])],
     ['object-src', ["'none'"]],
     ['base-uri', ["'none'"]],
-    // pictures: the image server, pictures the phone hands over (blob:) and drawn icons (data:)
+    // pictures: the image server, pictures the phone hands over (blob:), drawn icons (data:) and
+    // the pictures WeChat's chooser hands over, which its browser shows by their local ids
     [
       'img-src',
-      unique(["'self'", 'data:', 'blob:', images, ...sourcesOf('VB_IMAGE_HOSTS', env.VB_IMAGE_HOSTS, [])]),
+      unique([
+        "'self'",
+        'data:',
+        'blob:',
+        WECHAT_LOCAL_PICTURES,
+        images,
+        ...sourcesOf('VB_IMAGE_HOSTS', env.VB_IMAGE_HOSTS, []),
+      ]),
     ],
     // blob: the pictures the phone hands over, read back as bytes to send them in a chat
     [

@@ -5,8 +5,9 @@
 import type { Browser, Page } from 'playwright-core';
 import { beforeEach, describe, expect, test } from 'vitest';
 import type { FormDescription, InputField } from '../../src/forms/types.ts';
+import { FAKE_SERVER_ID } from '../../src/platform/wechat/fake.ts';
 import { formReady, formRoutes, shownText, startForm, takeAlerts } from './formPages.ts';
-import { openPage, type TestServer, useSuite } from './harness.ts';
+import { openPage, type TestServer, useSuite, WECHAT_AGENT } from './harness.ts';
 
 const form = formRoutes();
 let server: TestServer;
@@ -24,8 +25,8 @@ beforeEach(() => {
   form.seen.optionLists = 0;
 });
 
-async function openForm(description: FormDescription): Promise<Page> {
-  const page = await openPage(browser, server, 'fx-form.html');
+async function openForm(description: FormDescription, userAgent?: string): Promise<Page> {
+  const page = await openPage(browser, server, 'fx-form.html', { userAgent });
   // a step that cannot happen fails at once, naming itself
   page.setDefaultTimeout(5000);
   await formReady(page);
@@ -352,5 +353,71 @@ describe('sheets, pickers, lists and switches', () => {
     await page.click('#submit');
     await page.waitForFunction(() => window.fxForm.posted.length === 1);
     expect(form.saved[0].text).toBe('pos_lat=&pos_log=&pos_city_id=&pos_province_id=&pos_address=&abc=1');
+  });
+});
+
+describe('in the WeChat browser', () => {
+  const IMAGE_FIELDS: FormDescription = {
+    url: 'test/form/save',
+    data: [
+      { title: '正面', id: 'front', type: 'img', count: 2 },
+      { title: '背面', id: 'back', type: 'img', count: 1 },
+      { title: '补充', id: 'front', type: 'img', count: 1 },
+    ],
+  };
+
+  async function choose(page: Page, container: string, localIds: string[]): Promise<void> {
+    const before = await page.evaluate(() => window.filesCount);
+    await page.evaluate((ids) => window.__wechat.setChoice(ids), localIds);
+    await page.click(`#${container} .image-up`);
+    await page.waitForFunction((n) => window.filesCount > n, before);
+  }
+
+  const shownPictures = (page: Page, container: string) =>
+    page.$$eval(`#${container} .image-pic`, (pictures) => pictures.map((p) => p.getAttribute('src')));
+
+  test("each image field sends its own pictures' WeChat server ids; a field takes no more than its count", async () => {
+    const page = await openForm(IMAGE_FIELDS, WECHAT_AGENT);
+    await choose(page, 'front0', ['wxlocalresource://a1', 'wxlocalresource://a2']);
+    await choose(page, 'back1', ['wxlocalresource://b1']);
+    await choose(page, 'front2', ['wxlocalresource://c1']);
+    expect(await shownPictures(page, 'front0')).toEqual(['wxlocalresource://a1', 'wxlocalresource://a2']);
+    // full: the chooser is not opened again
+    await page.click('#front0 .image-up');
+    expect(await takeAlerts(page)).toEqual([['提示', '最多添加2张图片']]);
+    // a picture taken out makes room, and the chooser offers what is missing
+    await page.click('#front0 .image-close[numb="1"]');
+    expect(await shownPictures(page, 'front0')).toEqual(['wxlocalresource://a1']);
+    await choose(page, 'front0', ['wxlocalresource://a3', 'wxlocalresource://a4']);
+    expect(await shownPictures(page, 'front0')).toEqual(['wxlocalresource://a1', 'wxlocalresource://a3']);
+    expect(await page.evaluate(() => window.__wechat.calls.choose.map((c) => c.count))).toEqual([2, 1, 1, 1]);
+
+    const [saved] = await submitAndRead(page);
+    expect(saved.pairs).toEqual([
+      ['front', 'media-a1,media-a3'],
+      ['back', 'media-b1'],
+      ['front', 'media-c1'],
+      ['abc', '1'],
+    ]);
+    expect(await page.evaluate(() => window.__wechat.calls.upload)).toEqual(
+      ['a1', 'a3', 'b1', 'c1'].map((id) => ({
+        localId: `wxlocalresource://${id}`,
+        isShowProgressTips: true,
+      })),
+    );
+  });
+
+  test('a WeChat upload that fails ends the submission with one message; sent again, the form posts', async () => {
+    const page = await openForm(IMAGE_FIELDS, WECHAT_AGENT);
+    await choose(page, 'front0', ['wxlocalresource://a1', 'wxlocalresource://a2']);
+    await page.evaluate(() => window.__wechat.failUpload(['wxlocalresource://a1', 'wxlocalresource://a2']));
+    await page.click('#submit');
+    await page.waitForSelector('.vk-popup');
+    await page.waitForTimeout(200);
+    expect(await takeAlerts(page)).toEqual([['失败', '没有收到您的图片，请重试']]);
+    expect(form.saved).toEqual([]);
+    await page.evaluate(() => window.__wechat.failUpload([]));
+    const [saved] = await submitAndRead(page);
+    expect(saved.pairs[0]).toEqual(['front', `${FAKE_SERVER_ID}3,${FAKE_SERVER_ID}4`]);
   });
 });

@@ -3,7 +3,7 @@
 // store key is the container's id, the field's id followed by its index, so every field keeps its
 // own pictures. The taps are delegated from the page body, as the tiles are drawn anew each time.
 import { alert } from '../../framework/dialogs.ts';
-import { el } from '../../platform/kit/index.ts';
+import { el, onTap } from '../../platform/kit/index.ts';
 import { textOf } from '../../platform/text.ts';
 import { addPicture, limitOf, removePictureAt, storeOf } from './store.ts';
 import { ADD_MARK_CLASS, CLOSE_CLASS, EMPTY_CLASS, TILE_CLASS } from './tileList.ts';
@@ -80,6 +80,6 @@ export function bindBrowserTiles(): void {
   const body = document.body;
   if (!body || boundBodies.has(body)) return;
   boundBodies.add(body);
-  window.qv.onClick(`.${ADD_MARK_CLASS}[value]`, (mark) => addPictures(mark.getAttribute('value') ?? ''));
-  window.qv.onClick(`.${CLOSE_CLASS}[value]`, removePicture);
+  onTap(body, `.${ADD_MARK_CLASS}[value]`, (mark) => addPictures(mark.getAttribute('value') ?? ''));
+  onTap(body, `.${CLOSE_CLASS}[value]`, removePicture);
 }

@@ -12,7 +12,7 @@ afterEach(() => {
 describe('the policy from the installation settings', () => {
   test('without settings the app reaches only its own origin, and frames only https pages besides', () => {
     expect(policyText(contentSecurityPolicy({}), 'meta')).toBe(
-      "default-src 'self'; script-src 'self'; object-src 'none'; base-uri 'none'; img-src 'self' data: blob:; " +
+      "default-src 'self'; script-src 'self'; object-src 'none'; base-uri 'none'; img-src 'self' data: blob: wxlocalresource:; " +
         "connect-src 'self' blob:; style-src 'self'; style-src-attr 'unsafe-inline'; frame-src 'self' https:",
     );
     expect(policyText(contentSecurityPolicy({}), 'header')).toMatch(
@@ -48,6 +48,7 @@ describe('the policy from the installation settings', () => {
       "'self'",
       'data:',
       'blob:',
+      'wxlocalresource:',
       'https://img.example.org',
       'https://avatars.example.net',
     ]);
