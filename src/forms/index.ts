@@ -7,16 +7,16 @@
 //
 //   showForm({ url: 'home/hotel/apply', data: [{ title: '姓名', id: 'name', type: 'input', rule: '必填' }] });
 //
-// and submits from its own button, after putting its extra pairs into cusValue:
+// and submits from its own button with its extra pairs (they become cusValue, encoded):
 //
-//   window.cusValue = extraPairs({ hotel_id: id });
-//   window.upload();
+//   submitForm({ hotel_id: id });
 //
 // The outcome comes to its hook onInputUploadSuccess(data, status).
 import './images/tiles.css';
 import '../ui/cityPicker.ts';
 import { installGlobals } from '../framework/pageScope.ts';
 import { addUI } from '../ui/list.ts';
+import { extraPairs, type Pair } from './encode.ts';
 import { accessorsOf, formState, resetFormState } from './formState.ts';
 import { bindBrowserTiles, initImgList, updeteImgList } from './images/browserTiles.ts';
 import { imgList } from './images/index.ts';
@@ -27,11 +27,12 @@ import { getModelData } from './modalLists.ts';
 import { getInput, getSelectStr, getSelectValue, setSelectText } from './queries.ts';
 import { onTemListClick } from './rowTaps.ts';
 import { onSheetClick } from './sheet.ts';
-import { onImgUploadSuccess, resetSubmissions, submissionState, upload } from './submission.ts';
+import { isSubmitting, onImgUploadSuccess, resetSubmissions, submissionState, upload } from './submission.ts';
 import { checkToggle } from './switches.ts';
 import type { FormDescription } from './types.ts';
 
 export { extraPairs } from './encode.ts';
+export { isSubmitting } from './submission.ts';
 export type * from './types.ts';
 
 /** The form is started this long after its fields are rendered. */
@@ -60,6 +61,16 @@ export function showForm(description: FormDescription): void {
   window.obj_input = description;
   addUI(description.data);
   setTimeout(() => window.initInput(), FORM_START_MS);
+}
+
+/**
+ * Submit the page's form with its extra pairs: they go into cusValue, encoded, and the submission
+ * starts. While a submission runs this does nothing, and leaves its extra pairs as they were.
+ */
+export function submitForm(extra: Record<string, unknown> | readonly Pair[] = {}): void {
+  if (isSubmitting()) return;
+  window.cusValue = extraPairs(extra);
+  window.upload();
 }
 
 /** Put the builder on the page, with a form of its own afresh. */

@@ -180,7 +180,7 @@ describe('what reaches the server', () => {
     await page.fill('#input_2', 'b');
     await page.fill('#input_6', '附加说明');
     await page.evaluate(() => {
-      window.cusValue = window.fxForm.extraPairs({ hotel_id: 7, note: 'x&y' });
+      window.fxForm.extra = { hotel_id: 7, note: 'x&y' };
     });
     const [saved] = await submitAndRead(page);
     expect(saved.pairs).toEqual([
