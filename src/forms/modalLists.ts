@@ -1,6 +1,7 @@
 // The option lists of modal select fields. A field's `url` is its option list itself or the path
 // the list is fetched from; the modal renders the page's template `model_<id>` over the options,
 // each marked with the field's id (`listId`) so that a tapped option finds its field again.
+import { isNull } from '../framework/utils.ts';
 import { modelShow } from '../ui/modal.ts';
 import { addUIModel } from '../ui/templateModal.ts';
 import { fieldsWithId, showSelectText } from './fields.ts';
@@ -21,7 +22,8 @@ function asOptions(rows: unknown): ModelList {
 
 /**
  * The list of a path comes from the paged request: only an outcome of "success" brings options;
- * an empty list (page count 0) and a failure bring none and build no modal.
+ * an empty list (page count 0) and a failure bring none and build no modal. A field without a
+ * path asks the server nothing.
  */
 export const modelListSource: ModelListSource = {
   load(url, got, failed) {
@@ -29,7 +31,8 @@ export const modelListSource: ModelListSource = {
       got(asOptions(url));
       return;
     }
-    window.qv.ajaxWithPage(String(url ?? ''), {}, (rows, outcome) => {
+    if (typeof url !== 'string' || isNull(url)) return;
+    window.qv.ajaxWithPage(url, {}, (rows, outcome) => {
       if (outcome === 'success') got(asOptions(rows));
       else failed?.();
     });

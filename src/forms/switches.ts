@@ -42,6 +42,7 @@ export function checkToggle(event: ToggleEvent): void {
 /** Start a switch field: follow its switch, then apply its initial state once. */
 export function initSwitch(field: InputField, n: number): void {
   const id = textOf(field.id);
+  if (id === '') return;
   formState.data_checkNumb[id] = n;
   const element = document.getElementById(id);
   if (element) onToggle(element, (detail) => checkToggle({ target: { id }, detail }));

@@ -128,6 +128,15 @@ describe('every field kind, edited and posted', () => {
     await page.click('#provincemodel .btn_province:text-is("安徽省")');
     expect(await shownText(page, 8)).toBe('安徽省');
 
+    // a plain browser has no pictures to give, and says so
+    const told = page.waitForEvent('dialog').then(async (dialog) => {
+      await dialog.dismiss();
+      return dialog.message();
+    });
+    await page.click('#photo13 .image-up');
+    expect(await told).toBe('当前不是微信或者APP端，无法调用图片相关的API');
+    expect(await page.evaluate(() => window.filesCount)).toBe(0);
+
     await page.fill('#input_12', '周末可约');
     await page.click('.fx-row.btn:text-is("更多")');
     expect(await page.evaluate(() => window.fxForm.listClicks)).toEqual(['more']);
