@@ -40,18 +40,3 @@ export const formState: FormState = freshState();
 export function resetFormState(): void {
   Object.assign(formState, freshState());
 }
-
-/** A record's members as accessors, for installGlobals: reading and writing by name reach the record. */
-export function accessorsOf<T extends object>(record: T): T {
-  const out = {} as T;
-  for (const key of Object.keys(record) as (keyof T)[]) {
-    Object.defineProperty(out, key, {
-      get: () => record[key],
-      set: (value: T[keyof T]) => {
-        record[key] = value;
-      },
-      enumerable: true,
-    });
-  }
-  return out;
-}

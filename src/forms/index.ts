@@ -15,9 +15,10 @@
 import './images/tiles.css';
 import '../ui/cityPicker.ts';
 import { installGlobals } from '../framework/pageScope.ts';
+import { withStateAccessors } from '../framework/support/installWhereAbsent.ts';
 import { addUI } from '../ui/list.ts';
 import { extraPairs, type Pair } from './encode.ts';
-import { accessorsOf, formState, resetFormState } from './formState.ts';
+import { formState, resetFormState } from './formState.ts';
 import { bindBrowserTiles, initImgList, updeteImgList } from './images/browserTiles.ts';
 import { imgList } from './images/index.ts';
 import { pictureStores, resetPictureStores } from './images/store.ts';
@@ -80,7 +81,8 @@ export function installForm(): void {
   resetSubmissions();
   installGlobals({ ...formGlobals, imgList });
   // one record at a time: spreading accessors would copy their values
-  for (const state of [formState, pictureStores, submissionState]) installGlobals(accessorsOf(state));
+  for (const state of [formState, pictureStores, submissionState])
+    installGlobals(withStateAccessors({}, state));
   bindBrowserTiles();
 }
 

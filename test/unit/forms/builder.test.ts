@@ -129,7 +129,11 @@ describe('modal option lists', () => {
   test('a list that answers after a newer one of its field has been shown builds nothing', () => {
     formPage([{ title: '服务', id: 'srv', type: 'selectModel', url: 'test/form/options' }]);
     const answers: ((rows: unknown, outcome: string) => void)[] = [];
-    window.qv.ajaxWithPage = (_url, _data, fun) => {
+    window.qv.ajaxWithPage = (
+      _url: string,
+      _data: unknown,
+      fun: (rows: unknown, outcome: string) => void,
+    ) => {
       answers.push(fun);
     };
     initInput();
