@@ -402,18 +402,19 @@ describe('in the WeChat browser', () => {
     expect(await page.evaluate(() => window.__wechat.calls.choose.map((c) => c.count))).toEqual([2, 1, 1, 1]);
 
     const [saved] = await submitAndRead(page);
-    expect(saved.pairs).toEqual([
-      ['front', 'media-a1,media-a3'],
-      ['back', 'media-b1'],
-      ['front', 'media-c1'],
-      ['abc', '1'],
-    ]);
+    // WeChat answers the uploads in the order they were sent, each with a server id of its own
     expect(await page.evaluate(() => window.__wechat.calls.upload)).toEqual(
       ['a1', 'a3', 'b1', 'c1'].map((id) => ({
         localId: `wxlocalresource://${id}`,
-        isShowProgressTips: true,
+        options: { showProgress: true },
       })),
     );
+    expect(saved.pairs).toEqual([
+      ['front', `${FAKE_SERVER_ID}1,${FAKE_SERVER_ID}2`],
+      ['back', `${FAKE_SERVER_ID}3`],
+      ['front', `${FAKE_SERVER_ID}4`],
+      ['abc', '1'],
+    ]);
   });
 
   test('a WeChat upload that fails ends the submission with one message; sent again, the form posts', async () => {
@@ -427,6 +428,6 @@ describe('in the WeChat browser', () => {
     expect(form.saved).toEqual([]);
     await page.evaluate(() => window.__wechat.failUpload([]));
     const [saved] = await submitAndRead(page);
-    expect(saved.pairs[0]).toEqual(['front', `${FAKE_SERVER_ID}3,${FAKE_SERVER_ID}4`]);
+    expect(saved.pairs[0]).toEqual(['front', `${FAKE_SERVER_ID}1,${FAKE_SERVER_ID}2`]);
   });
 });
