@@ -52,6 +52,16 @@ async function openFixture(options: { clock?: boolean } = {}): Promise<Opened> {
   const context = options.clock ? await phoneContext(browser) : shared;
   const page = await context.newPage();
   page.on('pageerror', (err) => console.log(`[page error] fx-req: ${err.message}`));
+  // A toast lives 800 ms, less than a busy machine may take to read it: note each one as it shows.
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as any).__toastsSeen = seen;
+    new MutationObserver((records) => {
+      for (const r of records)
+        for (const n of r.addedNodes)
+          if (n instanceof HTMLElement && n.matches('.vk-toast')) seen.push(n.textContent ?? '');
+    }).observe(document, { childList: true, subtree: true });
+  });
   const signIns: string[] = [];
   // the sign-in page is asked for but not shown, so the page under test stays to be read
   await page.route('**/login.html*', (route) => {
@@ -64,11 +74,12 @@ async function openFixture(options: { clock?: boolean } = {}): Promise<Opened> {
   return { page, signIns };
 }
 
-/** The texts of every dialog and toast on the page. */
+/** The texts of every dialog on the page and of every toast it has shown. */
 async function shownTexts(page: Page): Promise<string[]> {
-  return page.$$eval('.vk-popup-title, .vk-popup-text, .vk-toast', (nodes) =>
+  const dialogs = await page.$$eval('.vk-popup-title, .vk-popup-text', (nodes) =>
     nodes.map((n) => n.textContent ?? ''),
   );
+  return [...dialogs, ...(await page.evaluate(() => (window as any).__toastsSeen as string[]))];
 }
 
 function hitOf(row: string): Hit | undefined {
