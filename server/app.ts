@@ -12,7 +12,7 @@ import { registerCloud } from './cloud.ts';
 import { fail } from './envelope.ts';
 import { parseForm } from './form.ts';
 import { registerMapService } from './mapService.ts';
-import { readApiPath } from './paths.ts';
+import { readApiPath, segmentValue, sentApiPath } from './paths.ts';
 import { isPlainReply } from './plain.ts';
 import { routes as defaultRoutes } from './routes/index.ts';
 import type { ApiRequest, ApiRoute } from './routes/types.ts';
@@ -65,10 +65,11 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandInS
   );
 
   app.all(`${API_PREFIX}*`, async (request, reply) => {
-    const { key, page } = readApiPath((request.params as { '*': string })['*']);
+    const { key, page } = readApiPath(sentApiPath(request.url, API_PREFIX));
     const found = table.match(key);
     if (!found) return reply.code(404).send(fail(404, 'unknown path'));
-    const { route, rest } = found;
+    const { route } = found;
+    const rest = found.rest.map(segmentValue);
     const sid = request.cookies[SESSION_COOKIE];
     const userId = (sid && sessions.get(sid)) || null;
     if (route.auth && !userId) return fail(9102);

@@ -4,5 +4,12 @@ import { orderRoutes } from './order.ts';
 import type { ApiRoute } from './types.ts';
 import { uploadRoutes } from './upload.ts';
 import { uploadTokenRoutes } from './uploadToken.ts';
+import { userRoutes } from './user.ts';
 
-export const routes: ApiRoute[] = [...loginRoutes, ...orderRoutes, ...uploadRoutes, ...uploadTokenRoutes];
+export const routes: ApiRoute[] = [
+  ...loginRoutes,
+  ...orderRoutes,
+  ...uploadRoutes,
+  ...uploadTokenRoutes,
+  ...userRoutes,
+];

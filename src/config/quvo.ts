@@ -65,6 +65,8 @@ const fixed = {
     /** empty: uploads go to the own server */
     qiniuGetTokenUrl: settings.qiniuGetTokenUrl as string,
     qiniuUploadUrl: settings.qiniuUploadUrl,
+    /** the newer framework's recharge: the wallet's own top-up path, which answers the new order's number */
+    chongzhiUrl: 'home/order/topUp',
   } as AjaxValues,
   order: ['待付款', '代发货', '待收货', '待评价', '已完成'],
   orderIcon: ['icon-dingdan', 'icon-daifahuo', 'icon-daishouhuo', 'icon-daipingjia', 'icon-yiwancheng'],
@@ -75,6 +77,15 @@ const fixed = {
     isAutoLogin: true,
     minSoundTime: 800,
     imgUrl: '',
+    /**
+     * The newer framework's emoji messages: a text holding `key` is an emoji, whose picture is
+     * `url` + `name` + the text without the key + ".png" (kept with the stored images).
+     */
+    emjoy: {
+      key: '[emjoy]',
+      url: settings.serverImgUrl,
+      name: 'emjoy/',
+    },
   } as HxValues,
 };
 
@@ -88,16 +99,24 @@ interface AjaxValues {
   payUrl: string;
   qiniuGetTokenUrl: string;
   qiniuUploadUrl: string;
-  /** looked up by revision-2 recharge; this installation has none */
-  chongzhiUrl?: string;
+  /** the newer framework's recharge path */
+  chongzhiUrl: string;
 }
 
 interface HxValues {
   isAutoLogin: boolean;
   minSoundTime: number;
   imgUrl: string;
-  /** looked up by revision-2 chat; this installation has none */
-  emjoy?: { key: string[]; url: string[]; name: string[] };
+  /** the newer framework's emoji settings; a page without them has no emoji messages */
+  emjoy?: EmojiSettings;
+}
+
+export interface EmojiSettings {
+  /** the marker that makes a text message an emoji message */
+  key: string;
+  /** the first two parts of an emoji picture's address */
+  url: string;
+  name: string;
 }
 
 type Restylable = ReturnType<typeof restylable>;

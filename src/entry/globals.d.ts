@@ -27,6 +27,7 @@ import type { navigationGlobals } from '../framework/navigation.ts';
 import type { QvService } from '../framework/qv.ts';
 import type { RegionRow } from '../framework/regionTable.ts';
 import type { utilGlobals } from '../framework/utils.ts';
+import type { profileGlobals } from '../framework2/profile.ts';
 import type { QvService2 } from '../framework2/qv.ts';
 import type { rowCountGlobals } from '../framework2/rowCount.ts';
 import type { uiGlobals2 } from '../framework2/ui/install.ts';
@@ -86,11 +87,12 @@ type FirstOnly = 'setTitleTrans' | 'addSearchTitle' | 'updateData';
 type SharedUiGlobals = Omit<UiGlobals, FirstOnly> & Partial<Pick<UiGlobals, FirstOnly>>;
 /** what only the newer revision has */
 type NewerGlobals = typeof uiGlobals2 &
-  typeof rowCountGlobals & {
+  typeof rowCountGlobals &
+  typeof profileGlobals & {
     setTabText: typeof setTabText;
     addWechatTopic: typeof addWechatTopic;
-    /** the payment under way */
-    now_paySuccessId: string;
+    /** the id that onPaySuccess hears of the window's last payment ('' before the first) */
+    now_paySuccessId: unknown;
   };
 
 declare global {

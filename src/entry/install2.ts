@@ -1,11 +1,13 @@
 // What the page entry of the newer framework installs, in the fixed load order: the configuration,
 // the UI kit and this framework's UI layer, its navigation layer and service object, then the local
-// cart, the IM registration and connection globals and the utilities, which both frameworks share.
+// cart and the IM registration and connection globals, which both frameworks share, the profile
+// fetch, and the utilities.
 
 import { cartGlobals } from '../framework/cart.ts';
 import { installImShared } from '../framework/im/index.ts';
 import { installGlobals } from '../framework/pageScope.ts';
 import { installUtils } from '../framework/utils.ts';
+import { profileGlobals } from '../framework2/profile.ts';
 import { installQv2 } from '../framework2/qv.ts';
 import { installNavigation2 } from '../framework2/startup.ts';
 import { installUI2 } from '../framework2/ui/install.ts';
@@ -18,5 +20,6 @@ export function installPage2(): void {
   installQv2();
   installGlobals(cartGlobals);
   installImShared();
+  installGlobals(profileGlobals);
   installUtils();
 }

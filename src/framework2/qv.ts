@@ -8,13 +8,17 @@ import { installGlobals } from '../framework/pageScope.ts';
 import { createQv, type QvService } from '../framework/qv.ts';
 import type { BajaxOptions, RequestCallback } from '../framework/request.ts';
 import type { RequestData } from '../framework/requestAddress.ts';
+import type { ShareRecord } from '../framework/share/index.ts';
 import { getHost } from '../platform/host/index.ts';
 import { alert, alertWithFun, openSheet } from './dialogs.ts';
 import { hideMap } from './mapHide.ts';
 import { close, goSon, updateIndex, updateOpener, updatePageById } from './navigation.ts';
+import { type LocalNotice, pushLoc } from './notifications/index.ts';
+import { createPaymentMembers2, type PaymentMembers2 } from './payment/index.ts';
 import { type Operation, placeholder, placeholderGroup } from './placeholder.ts';
 import { startPull, stopPull } from './pull/index.ts';
 import { pageRequests2 } from './requests.ts';
+import { sharing2 } from './share/index.ts';
 import { createLoginGroup2, type SignIn2 } from './signIn/index.ts';
 
 export interface QvService2 {
@@ -56,11 +60,11 @@ export interface QvService2 {
   map: { create: Operation; addPoint: QvService['map']['addPoint']; hide: () => void };
   getPhoneInfo: QvService['getPhoneInfo'];
   isCanNet: QvService['isCanNet'];
-  toGetMoneyAndPay: Operation;
-  toPay: Operation;
-  payByNative: Operation;
-  share: Operation;
-  pushLoc: Operation;
+  toGetMoneyAndPay: PaymentMembers2['toGetMoneyAndPay'];
+  toPay: PaymentMembers2['toPay'];
+  payByNative: PaymentMembers2['payByNative'];
+  share: (data: ShareRecord) => void;
+  pushLoc: (data: LocalNotice) => void;
 }
 
 /** The host runtime's own version text; nothing in a browser. */
@@ -72,6 +76,7 @@ export function createQv2(): QvService2 {
   const first = createQv();
   const requests = () => pageRequests2();
   const updateAll = () => updateIndex();
+  const payment = createPaymentMembers2();
   return {
     stopPull,
     startPull,
@@ -106,11 +111,11 @@ export function createQv2(): QvService2 {
     map: { create: placeholder('map.create'), addPoint: first.map.addPoint, hide: hideMap },
     getPhoneInfo: first.getPhoneInfo,
     isCanNet: first.isCanNet,
-    toGetMoneyAndPay: placeholder('toGetMoneyAndPay'),
-    toPay: placeholder('toPay'),
-    payByNative: placeholder('payByNative'),
-    share: placeholder('share'),
-    pushLoc: placeholder('pushLoc'),
+    toGetMoneyAndPay: payment.toGetMoneyAndPay,
+    toPay: payment.toPay,
+    payByNative: payment.payByNative,
+    share: (data) => sharing2().share(data),
+    pushLoc,
   };
 }
 

@@ -1,6 +1,6 @@
 // Shared steps of the sign-in, payment and share tests: the simulator's test interface, windows
 // of the account fixture page opened from the launch window, and what a page's alert says.
-import type { Frame } from 'playwright-core';
+import type { Frame, Page } from 'playwright-core';
 import { host, type Simulator } from './harness.ts';
 
 export const vbSim = <T>(sim: Simulator, fn: (s: any, arg: any) => T, arg?: unknown): Promise<Awaited<T>> =>
@@ -24,13 +24,13 @@ export async function closeWindow(sim: Simulator, launch: Frame, id: string): Pr
 }
 
 /** Title and text of the page's open alert, once it shows. */
-export async function pageAlert(frame: Frame): Promise<{ title: string | null; text: string | null }> {
+export async function pageAlert(frame: Frame | Page): Promise<{ title: string | null; text: string | null }> {
   await frame.waitForSelector('.vk-popup');
   const title = await frame.$('.vk-popup-title');
   return { title: title ? await title.textContent() : null, text: await frame.textContent('.vk-popup-text') };
 }
 
-export async function dismissAlert(frame: Frame): Promise<void> {
+export async function dismissAlert(frame: Frame | Page): Promise<void> {
   await frame.click('.vk-popup-button');
   await frame.waitForSelector('.vk-popup', { state: 'detached' });
 }

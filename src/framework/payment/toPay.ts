@@ -2,33 +2,19 @@
 // start with a request to the server; WeChat Pay (4) goes straight to the second stage, which
 // depends on where the page runs. One order is paid by one run at a time: a second tap while its
 // payment is on its way starts nothing.
-import { isSuccessStatus, replyStatus } from '../replyOutcome.ts';
-import { encodePart } from '../requestAddress.ts';
-import { fetchText } from './fetchText.ts';
 import {
-  PAY_FAILED_PREFIX,
-  PAY_OK_MESSAGE,
-  PAY_OK_TITLE,
-  PAY_PATH,
-  PAY_REFUSED_TITLE,
-  PAY_TIMEOUT_MS,
-  PAY_TRANSPORT_MESSAGE,
-  PAY_TRANSPORT_TITLE,
-  type PaymentPlatform,
-  type PayType,
-} from './types.ts';
+  type BalanceDeps,
+  createOrderRuns,
+  payFromBalance,
+  paymentTransportFailed,
+  postPayment,
+} from './balance.ts';
+import { PAY_OK_MESSAGE, PAY_OK_TITLE, PAY_PATH, type PaymentPlatform, type PayType } from './types.ts';
 
-export interface PaymentDeps {
+export interface PaymentDeps extends BalanceDeps {
   /** the run mode's second stage */
   platform(): PaymentPlatform;
-  fetch: typeof fetch;
   serverUrl(): string;
-  successCode(): number;
-  alert(title: string, message: string): void;
-  hideLoading(): void;
-  /** the status table's message; false when the table has no row for the status */
-  statusMessage(status: unknown): unknown;
-  knowsStatus(status: unknown): boolean;
 }
 
 export interface Payment {
@@ -44,48 +30,8 @@ export function payTypeOf(value: unknown): PayType | null {
   return null;
 }
 
-type Sent = { ok: true; text: string } | { ok: false };
-
 export function createPayment(deps: PaymentDeps): Payment {
-  const running = new Set<string>();
-
-  async function sendPayment(sn: string, payType: 1 | 3): Promise<Sent> {
-    const answer = await fetchText(
-      deps.fetch,
-      `${deps.serverUrl()}${PAY_PATH}`,
-      {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/x-www-form-urlencoded; charset=UTF-8' },
-        body: `main_order_sn=${encodePart(sn)}&pay_type=${payType}`,
-      },
-      PAY_TIMEOUT_MS,
-    );
-    return answer && answer.status >= 200 && answer.status < 300
-      ? { ok: true, text: answer.text }
-      : { ok: false };
-  }
-
-  function transportFailed(): void {
-    deps.hideLoading();
-    deps.alert(PAY_TRANSPORT_TITLE, PAY_TRANSPORT_MESSAGE);
-  }
-
-  function balanceAnswered(text: string): void {
-    let reply: unknown = null;
-    try {
-      reply = JSON.parse(text);
-    } catch {
-      // not the envelope: no status
-    }
-    const status = replyStatus(reply);
-    // the order is paid only when the server says so; a short balance is not a success
-    if (isSuccessStatus(status, deps.successCode())) {
-      deps.alert(PAY_OK_TITLE, PAY_OK_MESSAGE);
-      return;
-    }
-    if (deps.knowsStatus(status)) deps.statusMessage(status);
-    else deps.alert(PAY_REFUSED_TITLE, PAY_FAILED_PREFIX + String(status ?? ''));
-  }
+  const runs = createOrderRuns();
 
   function pay(type: unknown, data: unknown, settled: () => void = () => {}): void {
     const chosen = payTypeOf(type);
@@ -98,24 +44,20 @@ export function createPayment(deps: PaymentDeps): Payment {
       const type = payTypeOf(pay_type);
       if (type === null) return;
       const sn = String(main_order_sn ?? '');
-      if (running.has(sn)) return;
-      running.add(sn);
-      const settled = () => running.delete(sn);
+      const settled = runs.start(sn);
+      if (!settled) return;
+      const address = `${deps.serverUrl()}${PAY_PATH}`;
       if (type === 4) {
         pay(4, sn, settled);
-        return;
+      } else if (type === 3) {
+        payFromBalance(deps, address, sn, () => deps.alert(PAY_OK_TITLE, PAY_OK_MESSAGE), settled);
+      } else {
+        void postPayment(deps.fetch, address, sn, 1).then((sent) => {
+          if (sent.ok) return pay(1, sent.text, settled);
+          settled();
+          paymentTransportFailed(deps);
+        });
       }
-      void sendPayment(sn, type).then((sent) => {
-        if (!sent.ok) {
-          settled();
-          transportFailed();
-        } else if (type === 1) {
-          pay(1, sent.text, settled);
-        } else {
-          settled();
-          balanceAnswered(sent.text);
-        }
-      });
     },
     pay: (type, data) => pay(type, data),
   };

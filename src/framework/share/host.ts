@@ -18,10 +18,18 @@ import {
   WECHAT_SHARE,
 } from './types.ts';
 
-function send(host: HostBridge, service: ShareService, data: ShareRecord): void {
+export interface ShareSteps {
+  /** the framework's alert, title first */
+  alert(title: string, message: string): void;
+  /** runs once the user has chosen a scene, right before the message goes */
+  sceneChosen?(): void;
+}
+
+function send(host: HostBridge, service: ShareService, data: ShareRecord, steps: ShareSteps): void {
   host.ui.actionSheet(SHARE_SHEET, (index) => {
     const scene = SHARE_SCENES[index as 1 | 2];
     if (!scene) return;
+    steps.sceneChosen?.();
     host.share.send(
       service.id,
       shareMessage(data, { scene }),
@@ -31,6 +39,32 @@ function send(host: HostBridge, service: ShareService, data: ShareRecord): void 
   });
 }
 
+/**
+ * Shares through the WeChat service among those known by id: it must be there and authenticated,
+ * and authorise, before the sheet offers the scenes.
+ */
+export function shareThroughWechat(
+  host: HostBridge,
+  services: Readonly<Record<string, ShareService>> | null | undefined,
+  data: ShareRecord,
+  steps: ShareSteps,
+): void {
+  const wechat = services?.[WECHAT_SHARE];
+  if (!wechat) {
+    steps.alert(SHARE_FAIL_TITLE, NO_SHARE_SERVICE);
+    return;
+  }
+  if (!wechat.authenticated) {
+    steps.alert(SHARE_FAIL_TITLE, SHARE_NOT_AUTHORISED);
+    return;
+  }
+  host.share.authorize(
+    wechat.id,
+    () => send(host, wechat, data, steps),
+    (error) => steps.alert(SHARE_FAIL_TITLE, `${AUTHORISE_FAILED}${error?.code} - ${error?.message}`),
+  );
+}
+
 export const hostShare: SharePlatform = {
   share(data) {
     hostReady((host) => {
@@ -38,14 +72,7 @@ export const hostShare: SharePlatform = {
         (list) => {
           const byId = servicesById(list);
           window.shares = byId;
-          const wechat = byId[WECHAT_SHARE];
-          if (!wechat) return alert(SHARE_FAIL_TITLE, NO_SHARE_SERVICE);
-          if (!wechat.authenticated) return alert(SHARE_FAIL_TITLE, SHARE_NOT_AUTHORISED);
-          host.share.authorize(
-            wechat.id,
-            () => send(host, wechat, data),
-            (error) => alert(SHARE_FAIL_TITLE, `${AUTHORISE_FAILED}${error?.code} - ${error?.message}`),
-          );
+          shareThroughWechat(host, byId, data, { alert });
         },
         (error) => alert(SHARE_FAIL_TITLE, SHARE_LIST_FAILED + textOf(error?.message)),
       );

@@ -1,14 +1,15 @@
 // A stand-in for the WeChat in-browser interface that tests install into a page: it takes the
 // page's configuration (or refuses it as told) and then reports ready, answers the chooser with
 // the pictures a test hands it and the position a test sets, uploads and downloads pictures under
-// server ids of its own, or refuses as told, and records every call. Answers come later, as
-// WeChat's do.
+// server ids of its own, answers a payment as the test says the user does, or refuses as told, and
+// records every call. Answers come later, as WeChat's do.
 import type {
   WechatApi,
   WechatCodeType,
   WechatConfig,
   WechatCoordsType,
   WechatImageChoice,
+  WechatPayRequest,
   WechatPosition,
   WechatTransfer,
 } from './types.ts';
@@ -20,7 +21,11 @@ export interface WechatFakeCalls {
   upload: { localId: string; options: WechatTransfer }[];
   download: { serverId: string; options: WechatTransfer }[];
   scan: WechatCodeType[][];
+  payment: WechatPayRequest[];
 }
+
+/** How the user (or WeChat) answers a payment. */
+export type WechatPayAnswer = 'paid' | 'cancel' | 'fail';
 
 export interface WechatFakeControl {
   /** local ids the next choice answers with; null: the user cancels it */
@@ -31,6 +36,8 @@ export interface WechatFakeControl {
   failConfig(fail: boolean): void;
   /** local ids whose upload fails */
   failUpload(localIds: string[]): void;
+  /** how payments are answered from now on ("paid" until told otherwise) */
+  setPayAnswer(answer: WechatPayAnswer): void;
   calls: WechatFakeCalls;
 }
 
@@ -55,7 +62,16 @@ export function createWechatFake(): WechatFake {
   let serial = 0;
   const readyListeners: (() => void)[] = [];
   const errorListeners: ((detail: unknown) => void)[] = [];
-  const calls: WechatFakeCalls = { config: [], choose: [], location: [], upload: [], download: [], scan: [] };
+  let payAnswer: WechatPayAnswer = 'paid';
+  const calls: WechatFakeCalls = {
+    config: [],
+    choose: [],
+    location: [],
+    upload: [],
+    download: [],
+    scan: [],
+    payment: [],
+  };
   const later = (fn: () => void) => setTimeout(fn, 0);
 
   const api: WechatApi = {
@@ -115,6 +131,13 @@ export function createWechatFake(): WechatFake {
         calls.scan.push([...options.types]);
       },
     },
+    payment: {
+      request(params, onPaid, onFail, onCancel) {
+        calls.payment.push({ ...params });
+        const answer = payAnswer;
+        later(() => (answer === 'paid' ? onPaid() : answer === 'cancel' ? onCancel?.() : onFail?.()));
+      },
+    },
   };
 
   return {
@@ -131,6 +154,9 @@ export function createWechatFake(): WechatFake {
       },
       failUpload(localIds) {
         failingUploads = new Set(localIds);
+      },
+      setPayAnswer(answer) {
+        payAnswer = answer;
       },
       calls,
     },

@@ -1,6 +1,6 @@
 // The WeChat in-browser interface as this app uses it: plain records and callbacks, grouped by
 // area. Only the operations the app calls are listed; an area gains members when a screen needs
-// them (payment belongs here too).
+// them.
 
 /** How the chooser may hand back a picture: as taken, or compressed by WeChat. */
 export type WechatSizeType = 'original' | 'compressed';
@@ -96,9 +96,27 @@ export interface WechatLocationApi {
   get(type: WechatCoordsType, onPosition: (position: WechatPosition) => void, onFail?: () => void): void;
 }
 
+/** The order parameters the server signs for WeChat's own payment, handed over unchanged. */
+export interface WechatPayRequest {
+  timeStamp: string;
+  nonceStr: string;
+  package: string;
+  signType: string;
+  paySign: string;
+}
+
+export interface WechatPaymentApi {
+  /**
+   * Opens WeChat's own payment for the order those parameters sign. The user pays (onPaid),
+   * cancels (onCancel) or WeChat refuses (onFail); exactly one of them follows.
+   */
+  request(params: WechatPayRequest, onPaid: () => void, onFail?: () => void, onCancel?: () => void): void;
+}
+
 export interface WechatApi {
   page: WechatPageApi;
   images: WechatImagesApi;
   location: WechatLocationApi;
   scanner: WechatScanApi;
+  payment: WechatPaymentApi;
 }

@@ -71,6 +71,7 @@ test('the newer framework’s entry installs what the first installs but for the
   expect([...newer].filter((name) => !first.has(name)).sort()).toEqual([
     'addUIBtnNumb',
     'addWechatTopic',
+    'getUser',
     'initImgPrm',
     'initStatusBar',
     'nowCountList',

@@ -44,4 +44,27 @@ describe('the WeChat interface', () => {
     expect(await locate()).toBe('refused');
     expect(control.calls.location).toEqual(['wgs84', 'wgs84']);
   });
+
+  test('the fake pays, or the user cancels, or WeChat refuses, as the test says; later, as WeChat does', async () => {
+    const { api, control } = createWechatFake();
+    const params = { timeStamp: '1', nonceStr: 'n', package: 'prepay_id=1', signType: 'MD5', paySign: 'S' };
+    const pay = () =>
+      new Promise((resolve) => {
+        let sync = true;
+        const answer = (word: string) => resolve(sync ? 'at once' : word);
+        api.payment.request(
+          params,
+          () => answer('paid'),
+          () => answer('failed'),
+          () => answer('cancelled'),
+        );
+        sync = false;
+      });
+    expect(await pay()).toBe('paid');
+    control.setPayAnswer('cancel');
+    expect(await pay()).toBe('cancelled');
+    control.setPayAnswer('fail');
+    expect(await pay()).toBe('failed');
+    expect(control.calls.payment).toEqual([params, params, params]);
+  });
 });

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { buildServer, type StandInServer } from '../../../server/app.ts';
-import { yuan } from '../../../server/routes/order.ts';
+import { centsOf, yuan } from '../../../server/routes/order.ts';
 
 const API = '/qvtalent/index.php/';
 
@@ -27,6 +27,21 @@ test.each([
   [-250, '-2.50'],
 ])('%i cents read as %s', (cents, text) => {
   expect(yuan(cents)).toBe(text);
+});
+
+test.each([
+  ['50', 5000],
+  ['12.5', 1250],
+  ['0.01', 1],
+  [' 7.05 ', 705],
+  ['0', null],
+  ['-5', null],
+  ['1.234', null],
+  ['1e3', null],
+  ['', null],
+  [undefined, null],
+])('the amount %j is %s cents', (text, cents) => {
+  expect(centsOf(text)).toBe(cents);
 });
 
 describe('order payment', () => {
@@ -109,4 +124,81 @@ describe('order payment', () => {
     ] as const)
       expect((await statement(sn, who)).statusCode, sn).toBe(404);
   });
+
+  const get = (path: string, cookie?: string) =>
+    s.app.inject({ method: 'GET', url: API + path, headers: cookie ? { cookie } : {} });
+
+  test('a statement names its channel and carries the order name, decoded once', async () => {
+    const cookie = await cookieOf(DEMO);
+    addOrder('T-n/1', 700);
+    const sn = encodeURIComponent('T-n/1');
+    for (const [path, channel, name] of [
+      [
+        `home/order/pay/pay_type/1/main_order_sn/${sn}/order_name/Tenlo%E6%94%AF%E4%BB%98`,
+        'alipay',
+        'Tenlo支付',
+      ],
+      [`home/order/pay/pay_type/4/main_order_sn/${sn}/order_name/a%2Fb%26c`, 'wxpay', 'a/b&c'],
+      [`home/order/pay/pay_type/4/main_order_sn/${sn}`, 'wxpay', ''],
+    ]) {
+      const res = await get(path, cookie);
+      expect(res.statusCode, path).toBe(200);
+      expect(JSON.parse(res.body)).toMatchObject({ channel, order: 'T-n/1', name, amountCents: 700 });
+    }
+    for (const path of [
+      `home/order/pay/pay_type/3/main_order_sn/${sn}/order_name/x`,
+      `home/order/pay/pay_type/1/main_order_sn/${sn}/order_name`,
+      `home/order/pay/pay_type/1/main_order_sn/${sn}/name/x`,
+      `home/order/pay/pay_type/1/main_order_sn/T-none/order_name/x`,
+    ])
+      expect((await get(path, cookie)).statusCode, path).toBe(404);
+  });
+
+  test('the WeChat browser gets the five payment parameters for an own unpaid order and an openid', async () => {
+    const cookie = await cookieOf(DEMO);
+    addOrder('T-5', 900);
+    const wechat = (body: string, who?: string) => post('home/order/pay/Tenlo%E6%94%AF%E4%BB%98', body, who);
+    const res = (await wechat('main_order_sn=T-5&pay_type=5&openid=oX1', cookie)).json();
+    expect(res.status).toBe(1001);
+    expect(typeof res.data).toBe('string');
+    expect(Object.keys(JSON.parse(res.data)).sort()).toEqual([
+      'nonceStr',
+      'package',
+      'paySign',
+      'signType',
+      'timeStamp',
+    ]);
+    for (const body of [
+      'main_order_sn=T-5&pay_type=5',
+      'main_order_sn=T-5&pay_type=4&openid=oX1',
+      'main_order_sn=T-none&pay_type=5&openid=oX1',
+    ])
+      expect((await wechat(body, cookie)).json().status, body).toBe(9010);
+    expect((await wechat('main_order_sn=T-5&pay_type=5&openid=oX1')).json().status).toBe(9102);
+    expect((await get('home/order/pay/Tenlo', cookie)).statusCode).toBe(404);
+  });
+
+  test('a top-up numbers a new unpaid order of the amount in cents', async () => {
+    const cookie = await cookieOf(DEMO);
+    const res = (await post('home/order/topUp', 'money=12.5&is_td=0', cookie)).json();
+    expect(res.status).toBe(1001);
+    expect(s.store.orders.find((o) => o.sn === res.data.main_order_sn)).toMatchObject({
+      userId: 'u1',
+      amountCents: 1250,
+      paid: false,
+      title: '余额充值',
+    });
+    expect((await post('home/order/topUp', 'money=abc&is_td=0', cookie)).json().status).toBe(9003);
+    expect((await post('home/order/topUp', 'money=5&is_td=0')).json().status).toBe(9102);
+  });
+});
+
+test('the profile of the signed-in member carries its user id; without a sign-in 9102', async () => {
+  const signIn = await post('home/login/login', 'user_phone=13800000001&password=demo1234&type=2');
+  const cookie = String(signIn.headers['set-cookie']).split(';')[0];
+  expect((await post('packet/user/showUserinfo', '', cookie)).json()).toMatchObject({
+    status: 1001,
+    data: { user_id: 'u1' },
+  });
+  expect((await post('packet/user/showUserinfo', '')).json().status).toBe(9102);
 });
