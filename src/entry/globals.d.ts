@@ -27,6 +27,7 @@ import type { navigationGlobals } from '../framework/navigation.ts';
 import type { QvService } from '../framework/qv.ts';
 import type { RegionRow } from '../framework/regionTable.ts';
 import type { utilGlobals } from '../framework/utils.ts';
+import type { hxInsertData as hxInsertData2 } from '../framework2/im/index.ts';
 import type { profileGlobals } from '../framework2/profile.ts';
 import type { QvService2 } from '../framework2/qv.ts';
 import type { rowCountGlobals } from '../framework2/rowCount.ts';
@@ -61,7 +62,9 @@ type NavigationGlobals = typeof navigationGlobals;
 type UtilGlobals = typeof utilGlobals;
 type ListStateGlobals = typeof listStateGlobals;
 type CartGlobals = typeof cartGlobals;
-type ImGlobals = typeof imGlobals & typeof connectionGlobals & { hxRegis: typeof hxRegis };
+/** the newer revision's chat store also takes a read flag */
+type ImGlobals = Omit<typeof imGlobals, 'hxInsertData'> &
+  typeof connectionGlobals & { hxRegis: typeof hxRegis; hxInsertData: typeof hxInsertData2 };
 /** the builder's hooks are typed with the page's other hooks */
 type FormGlobals = Omit<typeof formGlobals, keyof HookTable>;
 type UiGlobals = typeof listGlobals &
@@ -160,6 +163,8 @@ declare global {
     redpointCount: number;
     /** the conversation rows of the IM pages, which fill it from the stored list */
     m_listData: unknown[];
+    /** a chat page's records of the messages it shows (by `message_id`), which read receipts mark */
+    record?: unknown;
 
     // lists, modals and builders
     /** rows of the main list as last rendered by addUI */

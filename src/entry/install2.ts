@@ -1,12 +1,13 @@
 // What the page entry of the newer framework installs, in the fixed load order: the configuration,
 // the UI kit and this framework's UI layer, its navigation layer and service object, then the local
 // cart and the IM registration and connection globals, which both frameworks share, the profile
-// fetch, and the utilities.
+// fetch, this framework's IM sign-in and chat store, and the utilities.
 
 import { cartGlobals } from '../framework/cart.ts';
 import { installImShared } from '../framework/im/index.ts';
 import { installGlobals } from '../framework/pageScope.ts';
 import { installUtils } from '../framework/utils.ts';
+import { installIm2 } from '../framework2/im/index.ts';
 import { profileGlobals } from '../framework2/profile.ts';
 import { installQv2 } from '../framework2/qv.ts';
 import { installNavigation2 } from '../framework2/startup.ts';
@@ -21,5 +22,6 @@ export function installPage2(): void {
   installGlobals(cartGlobals);
   installImShared();
   installGlobals(profileGlobals);
+  installIm2();
   installUtils();
 }

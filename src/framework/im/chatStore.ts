@@ -26,12 +26,13 @@ export interface ChatEntry {
   time: string;
 }
 
-export interface ChatShape {
+/** The keys and rows of one cut of the store; a cut may carry more of each message in its entries. */
+export interface ChatShape<E extends ChatEntry = ChatEntry> {
   keys: ChatKeys;
   /** the unread count of the peer's new conversation row, from its earlier row if it has one */
-  unread(previous: ChatRow | undefined, entry: ChatEntry): number;
-  listRow(entry: ChatEntry, unread: number): ChatRow;
-  logRow(entry: ChatEntry): ChatRow;
+  unread(previous: ChatRow | undefined, entry: E): number;
+  listRow(entry: E, unread: number): ChatRow;
+  logRow(entry: E): ChatRow;
 }
 
 /** Where the store is kept: writes answer whether they were kept. */
@@ -116,7 +117,11 @@ const isPeerRow = (peer: string) => (row: ChatRow) => row[0] === peer;
  * Stores one message: the peer's conversation row goes first (any earlier row of the peer goes),
  * and the history gets one row at its end. When either write is refused, the list is put back.
  */
-export function insertChat(shape: ChatShape, entry: ChatEntry, storage: ChatStorage): ChatInsert {
+export function insertChat<E extends ChatEntry>(
+  shape: ChatShape<E>,
+  entry: E,
+  storage: ChatStorage,
+): ChatInsert {
   const { keys } = shape;
   const logKey = keys.log(entry.peer);
   const listBefore = storage.read(keys.list);

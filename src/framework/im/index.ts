@@ -2,6 +2,7 @@
 // the page hook addDataToList, sending, registration and the local chat store, as plain globals of
 // every page. The IM password goes to the IM client only: it is never logged or shown.
 
+import type { ImListeners } from '../../platform/im/index.ts';
 import { textOf } from '../../platform/text.ts';
 import { device } from '../device/index.ts';
 import { loadAnim } from '../loading/index.ts';
@@ -10,7 +11,14 @@ import { readStored, removeStored, store } from '../storedText.ts';
 import { type ChatStorage, chatEntry, chatShape, insertChat } from './chatStore.ts';
 import { connectionGlobals, connectionOptions, imSetUp, isCurrent, replaceConnection } from './connection.ts';
 import { imLog } from './log.ts';
-import { MESSAGE_ROUTES, RECEIVED, routingListeners, whileLive } from './routing.ts';
+import {
+  MESSAGE_ROUTES,
+  type MessageRoute,
+  RECEIVED,
+  type RoutedEvent,
+  routingListeners,
+  whileLive,
+} from './routing.ts';
 import { hxSendImg, hxSendMessage } from './send.ts';
 import { receiveVideo } from './video.ts';
 
@@ -23,7 +31,19 @@ export function credentialsGiven(username: unknown, password: unknown): boolean 
   return username != null && password != null;
 }
 
-export function hxLogin(username: unknown, password: unknown): void {
+/** What a sign-in's connection hears: the type word of each message kind, and any listener of its own. */
+export interface ImSignInRules {
+  routes: Readonly<Partial<Record<RoutedEvent, MessageRoute>>>;
+  /** the listeners as signed in, given those the routes and the glue make */
+  listeners?(routed: ImListeners): ImListeners;
+}
+
+/** `hxLogin` under those rules; the first framework's routes every message kind as it is. */
+export function createHxLogin(rules: ImSignInRules): (username: unknown, password: unknown) => void {
+  return (username, password) => signIn(rules, username, password);
+}
+
+function signIn(rules: ImSignInRules, username: unknown, password: unknown): void {
   if (!credentialsGiven(username, password)) return;
   const user = textOf(username);
   log(`IM sign-in: ${user}`);
@@ -37,15 +57,18 @@ export function hxLogin(username: unknown, password: unknown): void {
     connectionOptions(settings, location.protocol, pageConfig('mQuvo').Hx.isAutoLogin),
   );
   connection.open({ apiUrl: settings.apiURL, user, password: textOf(password), appKey: settings.appkey });
-  const listeners = routingListeners({
-    routes: MESSAGE_ROUTES,
+  const routed = routingListeners({
+    routes: rules.routes,
     hand: (message, type) => callHook('addDataToList', message, type, RECEIVED),
     hideLoading: loadAnim.hide,
     log,
     video: (message) => receiveVideo(client, message, log),
   });
+  const listeners = rules.listeners ? rules.listeners(routed) : routed;
   connection.listen(whileLive(listeners, () => isCurrent(connection)));
 }
+
+export const hxLogin = createHxLogin({ routes: MESSAGE_ROUTES });
 
 export function hxRegis(username: unknown, password: unknown, fun?: unknown): void {
   const setUp = imSetUp();
@@ -85,6 +108,11 @@ export const pageChatStorage: ChatStorage = {
 };
 
 let redpointCount = 0;
+
+/** The unread count a chat store computed last, which the page reads as redpointCount. */
+export function setRedpointCount(count: number): void {
+  redpointCount = count;
+}
 
 export function hxInsertData(message: unknown, type: unknown, isSelf: unknown): void {
   const shape = chatShape(() => pageConfig('mQuvo').Hx.imgUrl);

@@ -54,15 +54,20 @@ function members(qv: object): string[] {
   );
 }
 
-test('the newer framework’s entry installs what the first installs but for the five it has not, and its own', () => {
+test('the newer framework’s entry installs what the first installs but for what it has not, and its own', () => {
   const first = installedNames(installPage);
   const firstQv = members(window.qv);
+  const firstIm = [window.hxLogin, window.hxInsertData, window.hxRegis];
   const newer = installedNames(installPage2);
+  // its own sign-in and chat store under the same names; the registration is the first's
+  expect([window.hxLogin, window.hxInsertData, window.hxRegis].map((fn, i) => fn === firstIm[i])).toEqual([
+    false,
+    false,
+    true,
+  ]);
   expect([...first].filter((name) => !newer.has(name)).sort()).toEqual([
     'addSearchTitle',
-    // the newer framework brings a sign-in and a chat store of its own, and sends nothing
-    'hxInsertData',
-    'hxLogin',
+    // the newer framework has a sign-in and a chat store of its own, and sends nothing
     'hxSendImg',
     'hxSendMessage',
     'setTitleTrans',
