@@ -38,3 +38,21 @@ export async function dismissAlert(frame: Frame | Page): Promise<void> {
 export function stored(frame: Frame, keys: string[]): Promise<(string | null)[]> {
   return frame.evaluate((k) => k.map((key) => localStorage.getItem(key)), keys);
 }
+
+/**
+ * Two quick WeChat Pay calls for one order in the simulator: answers how many payments the phone
+ * was asked for, once the one that opened is cancelled and its alert dismissed.
+ */
+export async function wechatPayTwice(sim: Simulator, frame: Frame, sn: string): Promise<number> {
+  const before = (await vbSim(sim, (s) => s.payments())).length;
+  await frame.evaluate((s) => {
+    window.qv.toPay(s, 4);
+    window.qv.toPay(s, '4');
+  }, sn);
+  await sim.page.waitForSelector('.vb-payment');
+  await frame.waitForTimeout(200);
+  const asked = (await vbSim(sim, (s) => s.payments())).length - before;
+  await vbSim(sim, (s) => s.answerPayment(false));
+  await sim.page.click('.vb-alert button');
+  return asked;
+}

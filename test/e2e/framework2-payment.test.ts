@@ -5,7 +5,7 @@
 import type { Browser, BrowserContext, Frame, Page } from 'playwright-core';
 import { beforeAll, describe, expect, test } from 'vitest';
 import type { QvService2 } from '../../src/framework2/qv.ts';
-import { closeWindow, dismissAlert, pageAlert, vbSim } from './accountPages.ts';
+import { closeWindow, dismissAlert, pageAlert, vbSim, wechatPayTwice } from './accountPages.ts';
 import {
   host,
   openPage,
@@ -196,17 +196,7 @@ describe('in the simulator', () => {
     await frame.waitForTimeout(200);
     expect([balance(), requests.length]).toEqual([before[0] - 300, before[1] + 1]);
 
-    const paymentsBefore = (await payments()).length;
-    const wechat = order(300);
-    await frame.evaluate((s) => {
-      window.qv.toPay(s, 4);
-      window.qv.toPay(s, '4');
-    }, wechat);
-    await sim.page.waitForSelector('.vb-payment');
-    await frame.waitForTimeout(200);
-    expect((await payments()).length).toBe(paymentsBefore + 1);
-    await vbSim(sim, (s) => s.answerPayment(false));
-    await sim.page.click('.vb-alert button');
+    expect(await wechatPayTwice(sim, frame, order(300))).toBe(1);
     await closeWindow(sim, launch, ID);
   });
 

@@ -2,7 +2,7 @@
 // plain and WeChat browsers.
 import type { Browser, BrowserContext, Frame, Page } from 'playwright-core';
 import { beforeAll, describe, expect, test } from 'vitest';
-import { closeWindow, dismissAlert, openAccount, pageAlert, vbSim } from './accountPages.ts';
+import { closeWindow, dismissAlert, openAccount, pageAlert, vbSim, wechatPayTwice } from './accountPages.ts';
 import { openPage, openSimulator, type Simulator, type TestServer, useSuite } from './harness.ts';
 
 let server: TestServer;
@@ -168,17 +168,7 @@ describe('in the simulator', () => {
     expect(await frame.$('.vk-popup')).toBeNull();
     expect([payRequests.length - requests, balance()]).toEqual([1, before - 300]);
 
-    const payments = (await vbSim(sim, (s) => s.payments())).length;
-    const wechat = order(300);
-    await frame.evaluate((s) => {
-      window.qv.toPay(s, 4);
-      window.qv.toPay(s, '4');
-    }, wechat);
-    await sim.page.waitForSelector('.vb-payment');
-    await frame.waitForTimeout(200);
-    expect((await vbSim(sim, (s) => s.payments())).length).toBe(payments + 1);
-    await vbSim(sim, (s) => s.answerPayment(false));
-    await sim.page.click('.vb-alert button');
+    expect(await wechatPayTwice(sim, frame, order(300))).toBe(1);
     await closeWindow(sim, launch, 'shop_pay.htmlid');
   });
 });
