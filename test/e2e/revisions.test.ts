@@ -468,7 +468,8 @@ describe.each(REVISIONS)('requests, revision %i', (revision) => {
         return;
       }
       if (row.errorHook) await page.evaluate(() => window.fxCon.errorHook(true));
-      if (row.slow) await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
+      // pause ahead of the page's clock by more than a busy machine can lag between the two calls
+      if (row.slow) await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 30_000);
       await runAll(page, row, expect);
       if (row.slow) {
         // the request's time-out was set when it left; a paused clock moves only when told
