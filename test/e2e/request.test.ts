@@ -283,7 +283,8 @@ describe('the outcomes of a request', () => {
     const { page, signIns } = await openFixture({ clock: row.timeout });
     try {
       // a paused clock moves only when told, so the time-out is met to the millisecond
-      if (row.timeout) await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
+      // pause ahead of the page's clock by more than a busy machine can lag between the two calls
+      if (row.timeout) await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 30_000);
       const reply = row.reply === undefined ? undefined : JSON.stringify(row.reply);
       await page.evaluate(
         ({ op, url, reply, isRuturn, nowPage, omit, name }) => {
