@@ -9,6 +9,7 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
 import { contentSecurityPolicy, POLICY_HEADER_FILE, policyText } from '../scripts/csp.ts';
 import { registerCloud } from './cloud.ts';
+import { isCodeUse, lastCode } from './codes.ts';
 import { fail } from './envelope.ts';
 import { parseForm } from './form.ts';
 import { registerMapService } from './mapService.ts';
@@ -23,6 +24,13 @@ import { registerWechatSignature } from './wechatSignature.ts';
 
 export const API_PREFIX = '/qvtalent/index.php/';
 export const IMAGE_PREFIX = '/qvtalent/Public/';
+/** Where the default share site lies (see the share-site setting). */
+export const SHARE_PREFIX = '/home/';
+/** Routes that only tests have, outside the app's API. */
+export const TEST_PREFIX = '/__test/';
+/** The seed data's own pictures, served beside the uploaded ones. */
+export const SEED_PICTURES = join(import.meta.dirname, 'seed', 'pictures');
+const SEED_PICTURE = /^[a-z0-9-]+\.png$/;
 const SESSION_COOKIE = 'vb_sid';
 
 export interface ServerOptions extends StoreOptions {
@@ -34,6 +42,8 @@ export interface ServerOptions extends StoreOptions {
   siteRoutes?: (app: FastifyInstance) => void;
   /** request log; it never holds a body, so no password reaches it */
   logger?: FastifyServerOptions['logger'];
+  /** adds the test-only routes: the SMS code last sent to a phone */
+  testRoutes?: boolean;
 }
 
 export interface StandInServer {
@@ -109,9 +119,21 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandInS
 
   app.get(`${IMAGE_PREFIX}:name`, async (request, reply) => {
     const { name } = request.params as { name: string };
-    if (!STORED_NAME.test(name)) return reply.code(404).send('not found');
-    return reply.sendFile(name, store.uploadDir);
+    if (STORED_NAME.test(name)) return reply.sendFile(name, store.uploadDir);
+    if (SEED_PICTURE.test(name) && existsSync(join(SEED_PICTURES, name)))
+      return reply.sendFile(name, SEED_PICTURES);
+    return reply.code(404).send('not found');
   });
+
+  if (options.testRoutes) {
+    // a test reads the code that a phone would have received; no reply of the app's API holds it
+    app.get(`${TEST_PREFIX}sms-code`, async (request, reply) => {
+      const { phone, use } = request.query as { phone?: string; use?: string };
+      const code = phone && isCodeUse(use) ? lastCode(store, use, phone) : null;
+      if (code === null) return reply.code(404).send({ code: null });
+      return { code };
+    });
+  }
 
   if (options.distDir) {
     const policy = policyHeader(options.distDir);
@@ -138,6 +160,14 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandInS
       root: options.distDir,
       prefix: '/',
       decorateReply: true,
+      index: false,
+    });
+    // The share site: a shared link opens the app's page in whatever browser it reaches, so the
+    // default share site (the server's /home/) is the built app once more.
+    await app.register(fastifyStatic, {
+      root: options.distDir,
+      prefix: SHARE_PREFIX,
+      decorateReply: false,
       index: false,
     });
     app.get('/simulator/', (_request, reply) => reply.sendFile('simulator/index.html'));

@@ -11,7 +11,11 @@ if (!existsSync(distDir)) {
 }
 const port = Number(process.env.PORT ?? 8080);
 const host = process.env.HOST ?? '127.0.0.1';
-const { app } = await buildServer({ distDir });
+// The stand-in sends no text messages: in development the code a phone would get is printed here.
+const { app } = await buildServer({
+  distDir,
+  onCodeSent: ({ use, phone, code }) => console.log(`SMS code ${code} for ${phone} (${use})`),
+});
 await app.listen({ port, host });
 const base = `http://${host === '0.0.0.0' ? '127.0.0.1' : host}:${port}`;
 console.log(`VeylaBrivo is running.`);

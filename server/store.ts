@@ -3,6 +3,8 @@ import { mkdirSync, mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { guestAccount } from '../src/config/guestAccount.ts';
+import type { CodeUse, SentCode } from './codes.ts';
+import { type Content, seedContent } from './content.ts';
 import { defaultMapAnswers, type MapAnswers } from './mapAnswers.ts';
 import { hashPassword } from './passwords.ts';
 import seedOrders from './seed/orders.json' with { type: 'json' };
@@ -10,8 +12,18 @@ import seedUsers from './seed/users.json' with { type: 'json' };
 
 export interface User {
   id: string;
-  phone: string;
+  /** null for an account made by a WeChat sign-in that has not bound a phone */
+  phone: string | null;
   nickname: string;
+  name: string | null;
+  /** stored picture name */
+  headimg: string;
+  /** null for a member without a talent level */
+  talentLevel: string | null;
+  /** the WeChat account it signs in with */
+  openid?: string;
+  /** 1 may sign in; 0 is refused */
+  status: number;
   salt: string;
   passwordHash: string;
   /** wallet balance in cents */
@@ -33,9 +45,15 @@ export interface CloudObject {
   type: string;
 }
 
-export interface Store {
+export interface Store extends Content {
   users: User[];
   orders: Order[];
+  /** the last code sent for each use and phone, keyed "<use>:<phone>" */
+  codes: Map<string, SentCode>;
+  /** told of every code the stand-in sends (development prints it) */
+  onCodeSent?: (sent: { use: CodeUse; phone: string; code: string }) => void;
+  /** every points call, in order */
+  points: { userId: string; type: string }[];
   /** folder that holds uploaded images */
   uploadDir: string;
   /** the cloud-storage stand-in's objects by key */
@@ -54,6 +72,7 @@ export interface StoreOptions {
   uploadDir?: string;
   guestPhone?: string;
   guestPassword?: string;
+  onCodeSent?: Store['onCodeSent'];
 }
 
 export function createStore(options: StoreOptions = {}): Store {
@@ -65,11 +84,15 @@ export function createStore(options: StoreOptions = {}): Store {
   const guestPassword = options.guestPassword ?? guest.password;
   const guestSalt = 'guest-salt';
   const users: User[] = [
-    ...seedUsers.map((u) => ({ ...u })),
+    ...seedUsers.map((u) => ({ status: 1, ...u })),
     {
       id: 'guest',
       phone: guestPhone,
       nickname: '游客',
+      name: null,
+      headimg: '',
+      talentLevel: null,
+      status: 1,
       salt: guestSalt,
       passwordHash: hashPassword(guestPassword, guestSalt),
       balanceCents: 0,
@@ -77,8 +100,12 @@ export function createStore(options: StoreOptions = {}): Store {
   ];
   const orders: Order[] = seedOrders.map((o) => ({ ...o }));
   return {
+    ...seedContent(),
     users,
     orders,
+    codes: new Map(),
+    onCodeSent: options.onCodeSent,
+    points: [],
     uploadDir,
     cloud: new Map(),
     uploadTokens: new Set(),

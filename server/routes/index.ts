@@ -1,6 +1,10 @@
 // The route table of the stand-in server. Each screen area adds its module here.
+import { articleRoutes } from './article.ts';
+import { homeRoutes } from './home.ts';
 import { loginRoutes } from './login.ts';
+import { myRoutes } from './my.ts';
 import { orderRoutes } from './order.ts';
+import { scenicRoutes } from './scenic.ts';
 import type { ApiRoute } from './types.ts';
 import { uploadRoutes } from './upload.ts';
 import { uploadTokenRoutes } from './uploadToken.ts';
@@ -8,6 +12,10 @@ import { userRoutes } from './user.ts';
 
 export const routes: ApiRoute[] = [
   ...loginRoutes,
+  ...homeRoutes,
+  ...articleRoutes,
+  ...myRoutes,
+  ...scenicRoutes,
   ...orderRoutes,
   ...uploadRoutes,
   ...uploadTokenRoutes,

@@ -20,7 +20,7 @@ export interface TestServer extends StandInServer {
 
 export async function startServer(options: ServerOptions = {}): Promise<TestServer> {
   if (!existsSync(DIST_TEST)) throw new Error('dist-test is missing: run VB_FIXTURES=1 npx vite build');
-  const server = await buildServer({ distDir: DIST_TEST, ...options });
+  const server = await buildServer({ distDir: DIST_TEST, testRoutes: true, ...options });
   await server.app.listen({ port: 0, host: '127.0.0.1' });
   const address = server.app.server.address();
   const port = typeof address === 'object' && address ? address.port : 0;

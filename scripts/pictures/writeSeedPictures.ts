@@ -1,0 +1,47 @@
+// Writes the pictures of the stand-in server's seed data into server/seed/pictures/, the names
+// that the seed records carry. Run after changing a drawing:
+//   npx tsx scripts/pictures/writeSeedPictures.ts
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { type Canvas, encodePng } from './png.ts';
+import { avatar, bannerPicture, newsPicture, palettes, shareLogo } from './seedDrawings.ts';
+
+const OUT = resolve(import.meta.dirname, '../../server/seed/pictures');
+
+function write(name: string, picture: Canvas): void {
+  const bytes = encodePng(picture);
+  writeFileSync(resolve(OUT, name), bytes);
+  console.log(`wrote ${name} (${bytes.length} bytes)`);
+}
+
+mkdirSync(OUT, { recursive: true });
+write('banner-1.png', bannerPicture(palettes.night, 'star'));
+write('banner-2.png', bannerPicture(palettes.dusk, 'house'));
+write('banner-3.png', bannerPicture(palettes.sea, 'crowd'));
+write('banner-2-detail.png', bannerPicture(palettes.dusk, 'house', 480, 240));
+write('banner-3-detail.png', bannerPicture(palettes.sea, 'table', 480, 240));
+
+// one per news row, in the order of the seed's articles
+const news: [keyof typeof palettes, string][] = [
+  ['night', 'towers'],
+  ['dusk', 'house'],
+  ['rose', 'trophy'],
+  ['sea', 'pin'],
+  ['slate', 'paper'],
+  ['forest', 'hands'],
+  ['dusk', 'book'],
+  ['night', 'table'],
+  ['rose', 'book'],
+  ['sea', 'pin'],
+  ['slate', 'globe'],
+  ['forest', 'crowd'],
+];
+news.forEach(([palette, motif], i) => {
+  write(`news-${String(i + 1).padStart(2, '0')}.png`, newsPicture(palettes[palette], motif, i));
+});
+
+write('avatar-1.png', avatar([52, 86, 160, 255]));
+write('avatar-2.png', avatar([40, 160, 90, 255]));
+write('avatar-3.png', avatar([200, 90, 110, 255]));
+write('avatar-4.png', avatar([221, 170, 80, 255]));
+write('share-logo.png', shareLogo());

@@ -1,0 +1,72 @@
+// What the stand-in serves to read: the area statistics, the app's configuration, the banners,
+// the articles, the help rows and the scenic spots, seeded from server/seed/ for every new store.
+import seedArticles from './seed/articles.json' with { type: 'json' };
+import seedHelp from './seed/help.json' with { type: 'json' };
+import seedHome from './seed/home.json' with { type: 'json' };
+
+export interface AreaRow {
+  area_name: string;
+  active_number: number;
+  into_number: number;
+}
+
+export interface HomeConfig {
+  phone: string;
+  app_edition: string | number;
+  app_url: string;
+}
+
+export interface Banner {
+  img: string;
+  url: string;
+  /** stored escaped markup */
+  content: string;
+}
+
+export interface Article {
+  article_id: number;
+  article_type_id: number;
+  article_title: string;
+  /** stored escaped markup */
+  article_content: string;
+  article_date: string;
+  article_count: number;
+  article_img: string;
+  url: string;
+  is_share: number;
+}
+
+export interface HelpRow {
+  id: number;
+  title: string;
+  content: string;
+}
+
+export interface Scenic {
+  scenic_id: number;
+  scenic_name: string;
+  /** the talent levels admitted */
+  levels: string[];
+}
+
+export interface Content {
+  areas: AreaRow[];
+  /** null: the server has no configuration to answer with */
+  config: HomeConfig | null;
+  banners: Banner[];
+  articles: Article[];
+  help: HelpRow[];
+  scenics: Scenic[];
+}
+
+/** A fresh copy of the seed content: a test may change its store without touching another's. */
+export function seedContent(): Content {
+  return structuredClone({
+    areas: seedHome.areas,
+    config: seedHome.config,
+    banners: seedHome.banners,
+    articles: seedArticles,
+    help: seedHelp,
+    scenics: seedHome.scenics,
+  });
+}
