@@ -104,6 +104,11 @@ export function navigationOver(windows: () => PageWindows) {
       windows().close();
     },
 
+    /** Keep the back key and the back gesture from leaving this window (the sign-in page). */
+    holdBack(): void {
+      windows().holdBack();
+    },
+
     /** Load a page inside the current window (host) or into the launch page's sub-page frame. */
     goSon(address: unknown): void {
       console.log(redactAddress(address));
@@ -113,8 +118,18 @@ export function navigationOver(windows: () => PageWindows) {
   };
 }
 
-export const { go, goWithTitle, getUrlParam, back, goApp, setIndexReload, updateOpener, close, goSon } =
-  navigationOver(pageWindows);
+export const {
+  go,
+  goWithTitle,
+  getUrlParam,
+  back,
+  goApp,
+  setIndexReload,
+  updateOpener,
+  close,
+  holdBack,
+  goSon,
+} = navigationOver(pageWindows);
 
 export const closeOpner = close;
 

@@ -28,7 +28,7 @@ export interface QvService {
   getVersion: () => number;
   updateOpener: () => void;
   call: (phone: unknown) => void;
-  onClick: (className: string, fun: (element: Element) => void) => void;
+  onClick: (className: string, fun: (element: Element, event: Event) => void) => void;
   get: (url: string, data: RequestData, fun: RequestCallback) => void;
   ajax: (url: string, data: RequestData, fun: RequestCallback, isRuturn?: unknown) => void;
   ajaxWithPage: (url: string, data: RequestData, fun: RequestCallback) => void;
@@ -73,9 +73,12 @@ export function isCanNet(): boolean | undefined {
   return device().checkNetwork();
 }
 
-/** A delegated tap on the page body for the elements that the selector names. */
-export function onClick(selector: string, fun: (element: Element) => void): void {
-  onTap(document.body, selector, (element) => fun(element));
+/**
+ * A delegated tap on the page body for the elements that the selector names. The tap's event comes
+ * second, for a handler that takes over what the element would do by itself (an anchor's own link).
+ */
+export function onClick(selector: string, fun: (element: Element, event: Event) => void): void {
+  onTap(document.body, selector, (element, event) => fun(element, event));
 }
 
 export function getVersion(): number {

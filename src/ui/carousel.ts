@@ -11,7 +11,7 @@ export interface SlidePlan {
   /** image address, absent on the copies of an empty carousel */
   image?: string;
   duplicate: boolean;
-  /** link of the slide; "#" on a copy without one; absent where the slide has no link */
+  /** link of the slide; "#" on a copy of a slide without one; absent where the slide has no link */
   href?: string;
   /** the page's value for a slide without a link */
   value?: string;
@@ -30,11 +30,14 @@ function linkOf(url: unknown, i: number): string | undefined {
 export function planSlides(value: unknown, url?: unknown, content?: unknown): SlidePlan[] {
   const images = Array.isArray(value) ? value.map(textOf) : [];
   const n = images.length;
-  const copy = (i: number): SlidePlan => ({
-    image: n > 0 ? images[i] : undefined,
-    duplicate: true,
-    href: linkOf(url, i) ?? '#',
-  });
+  // a wrap-around copy acts as the slide whose picture it shows: its link, or else its value
+  const copy = (i: number): SlidePlan => {
+    if (n === 0) return { image: undefined, duplicate: true, href: '#' };
+    const href = linkOf(url, i);
+    return href !== undefined
+      ? { image: images[i], duplicate: true, href }
+      : { image: images[i], duplicate: true, href: '#', value: textOf(entry(content, i)) };
+  };
   const slides: SlidePlan[] = [copy(n - 1)];
   images.forEach((image, i) => {
     const href = linkOf(url, i);

@@ -94,9 +94,11 @@ export const browserWindows: PageWindows = {
   },
 
   // a browser page has no opener window to refresh, no other app to hand an address to, and keeps
-  // the browser's own look and keys
+  // the browser's own look and keys; its back button is the browser's, and closing the page is the
+  // kit's back step, which must keep working
   refreshOpener() {},
   startApp() {},
   bindKeys() {},
+  holdBack() {},
   applyStartStyle() {},
 };

@@ -1,6 +1,6 @@
 // Windows in the host: native windows opened by id, with the native title bar that `go` asks for.
 import { getHost, hostReady } from '../../platform/host/index.ts';
-import { backKey, back as kitBack, setWindowLeave } from '../../platform/kit/index.ts';
+import { backKey, back as kitBack, setBack, setWindowLeave } from '../../platform/kit/index.ts';
 import { resolveWebAddress } from '../../platform/webAddress.ts';
 import { pageConfig } from '../pageScope.ts';
 import { type Extras, extrasGiven } from '../params.ts';
@@ -88,6 +88,12 @@ export const hostWindows: PageWindows = {
       setWindowLeave(() => host.windows.close());
       host.runtime.onBack(() => backKey());
     });
+  },
+
+  // the kit's back step does nothing, and the window no longer closes by the edge swipe
+  holdBack() {
+    setBack(() => {});
+    hostReady((host) => host.windows.setStyle(host.windows.currentWindow().id, { popGesture: 'none' }));
   },
 
   // iOS draws the status bar over the page, so it takes the page's main colour

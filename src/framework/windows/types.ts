@@ -22,6 +22,8 @@ export interface PageWindows {
   startApp(address: string): void;
   /** What leaving the page and the back key do, bound with the UI kit. */
   bindKeys(): void;
+  /** The back key and the back gesture stop leaving the window (a page left only by what it does). */
+  holdBack(): void;
   /** The window's own look and its status bar, set as the page loads. */
   applyStartStyle(): void;
 }

@@ -5,29 +5,11 @@
 import './indexedList.css';
 import { kitClass } from './classes.ts';
 import { resolveTarget } from './dom.ts';
-import { el } from './element.ts';
 import { filterEntries, type IndexedEntry } from './indexedFilter.ts';
+import { decorateClearable } from './inputClear.ts';
 import type { IndexedListController, IndexedListOptions, Target } from './types.ts';
 
 const ALERT_MS = 600;
-
-/** Give a text field of the kit's clearable class its clear mark (once). */
-export function decorateClearable(input: HTMLInputElement): void {
-  if (input.dataset.vkClear) return;
-  input.dataset.vkClear = '1';
-  const mark = el('span', { className: 'vk-input-clear-mark', text: '×' });
-  mark.setAttribute('aria-label', 'clear');
-  const sync = () => mark.classList.toggle(kitClass.hidden, input.value === '');
-  mark.addEventListener('click', (e) => {
-    e.stopPropagation();
-    input.value = '';
-    input.dispatchEvent(new Event('input', { bubbles: true }));
-    input.focus();
-  });
-  input.addEventListener('input', sync);
-  input.insertAdjacentElement('afterend', mark);
-  sync();
-}
 
 export function indexedList(target: Target, options: IndexedListOptions = {}): IndexedListController | null {
   const box = resolveTarget(target) as HTMLElement | null;

@@ -1,7 +1,8 @@
 // Setting the kit up on a page. The first call binds the behaviours that hang on markup (links
-// to popovers, segmented controls, switches); any call may add pull-to-refresh, long taps and
+// to popovers, segmented controls, switches, clear marks of text fields); any call may add pull-to-refresh, long taps and
 // swipe back. A call without options, as after a title bar is drawn, binds nothing twice.
 import { enableSwipeBack } from './back.ts';
+import { decorateClearableFields } from './inputClear.ts';
 import { bindPopoverLinks } from './popover.ts';
 import { pullRefresh } from './pullRefresh.ts';
 import { segmented } from './segmented.ts';
@@ -20,6 +21,7 @@ export function initKit(options: KitInitOptions = {}): void {
   bindPopoverLinks();
   segmented.bind();
   bindSwitches();
+  decorateClearableFields();
   if (options.pullRefresh) {
     const { container, ...pull } = options.pullRefresh;
     pullRefresh(container, pull);

@@ -42,6 +42,13 @@ export const glyphs: Record<string, Glyph> = {
     body: '<path d="m12 3 2.6 5.6 6 .6-4.6 4.1 1.3 6L12 16.2l-5.3 3.1 1.3-6-4.6-4.1 6-.6z"/>',
   },
   'icon-yiwancheng': { body: '<circle cx="12" cy="12" r="8"/><path d="m8 12 3 3 5-6"/>' },
+  // the home screen's header: help centre and hotline
+  'icon-bangzhu4': {
+    body: '<circle cx="12" cy="12" r="9"/><path d="M9.5 9.5a2.5 2.5 0 1 1 3.5 2.3c-.7.3-1 .9-1 1.7v.5"/><path d="M12 17.5v.01"/>',
+  },
+  'icon-dianhua3': {
+    body: '<path d="M5 4h4l2 5-2.5 1.5a11 11 0 0 0 5 5L15 13l5 2v4a2 2 0 0 1-2 2A16 16 0 0 1 3 6a2 2 0 0 1 2-2"/>',
+  },
 };
 
 /** A complete SVG document of a glyph, drawn in the given colour. */

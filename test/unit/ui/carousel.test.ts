@@ -38,6 +38,12 @@ describe('carousel slides', () => {
     expect(planSlides(['a'])[1]).toEqual({ image: 'a', duplicate: false, value: '' });
   });
 
+  test('each wrap-around copy carries the link or the value of the slide it shows', () => {
+    const slides = planSlides(['a', 'b', 'c'], ['http://x/1', '', ''], ['0', '1', '2']);
+    expect(slides[0]).toEqual({ image: 'c', duplicate: true, href: '#', value: '2' });
+    expect(slides[4]).toEqual({ image: 'a', duplicate: true, href: 'http://x/1' });
+  });
+
   test.each([
     'javascript:alert(1)',
     ' JavaScript:alert(1)',
@@ -48,7 +54,7 @@ describe('carousel slides', () => {
   ])('the link %s is not opened', (link) => {
     const slides = planSlides(['a'], [link], ['v']);
     expect(slides[1]).toEqual({ image: 'a', duplicate: false, value: 'v' });
-    expect(slides[0].href).toBe('#');
+    expect(slides[0]).toEqual({ image: 'a', duplicate: true, href: '#', value: 'v' });
   });
 
   test.each(addressCases)('$name: a link only when written in full ($full)', (c) => {
