@@ -6,6 +6,7 @@ interface ImportMetaEnv {
   readonly VB_TEST_SERVER?: string;
   readonly VB_IMAGE_SERVER?: string;
   readonly VB_SHARE_SERVER?: string;
+  readonly VB_SHARE_THUMB?: string;
   readonly VB_PAY_URL?: string;
   readonly VB_UPLOAD_URL?: string;
   readonly VB_UPLOAD_TOKEN_URL?: string;

@@ -38,6 +38,8 @@ function restylable() {
 
 const fixed = {
   shareAppUrl: settings.shareAppUrl,
+  /** thumbnail of every share message */
+  shareImgUrl: settings.shareThumbUrl,
   login: {
     /** true keeps the sign-in inside the current window */
     isOpenIn: false,

@@ -12,6 +12,7 @@ const env = {
   VB_TEST_SERVER: import.meta.env.VB_TEST_SERVER,
   VB_IMAGE_SERVER: import.meta.env.VB_IMAGE_SERVER,
   VB_SHARE_SERVER: import.meta.env.VB_SHARE_SERVER,
+  VB_SHARE_THUMB: import.meta.env.VB_SHARE_THUMB,
   VB_PAY_URL: import.meta.env.VB_PAY_URL,
   VB_UPLOAD_URL: import.meta.env.VB_UPLOAD_URL,
   VB_UPLOAD_TOKEN_URL: import.meta.env.VB_UPLOAD_TOKEN_URL,
@@ -42,6 +43,7 @@ function host(value: string | undefined, fallback: string): string {
 const guest = guestAccount(env.VB_GUEST_PHONE, env.VB_GUEST_PASSWORD);
 const serverHost = host(env.VB_SERVER, pageOrigin());
 const serverUrl = `${serverHost}/qvtalent/index.php/`;
+const serverImgUrl = `${host(env.VB_IMAGE_SERVER, serverHost)}/qvtalent/Public/`;
 
 export const settings = {
   /** base address of the application server, ending in "/" */
@@ -49,11 +51,13 @@ export const settings = {
   /** base address of the test server, same form */
   testUrl: `${host(env.VB_TEST_SERVER, serverHost)}/qvtalent/index.php/`,
   /** prefix of stored image names */
-  serverImgUrl: `${host(env.VB_IMAGE_SERVER, serverHost)}/qvtalent/Public/`,
+  serverImgUrl,
   /** payment statement address */
   payUrl: env.VB_PAY_URL?.trim() || `${serverUrl}home/order/pay/`,
   /** base address of the share site */
   shareAppUrl: `${host(env.VB_SHARE_SERVER, serverHost)}/home/`,
+  /** the picture every share message carries: the app's logo among the stored images */
+  shareThumbUrl: env.VB_SHARE_THUMB?.trim() || `${serverImgUrl}share-logo.png`,
   /** upload-token request; empty sends uploads to the own server */
   qiniuGetTokenUrl: env.VB_UPLOAD_TOKEN_URL?.trim() ?? '',
   /** image upload target */

@@ -1,13 +1,105 @@
-// The launch page. The launch set-up runs before the page's own statements; the home screen's
-// content arrives with the screens.
-
+// The launch page and home screen. The launch set-up runs first; then the feature buttons, the
+// header and the carousel taps are bound once, so one tap acts once however often the home load
+// runs. The home load runs at window load and again, by name, after every completed sign-in.
 import { definePage } from '../framework/pageScope.ts';
+import { isWebAddress } from '../platform/webAddress.ts';
 import { quvoIndex } from '../ui/launch/index.ts';
+import { bindFeatures } from './home/features.ts';
+import { startMarquee } from './home/marquee.ts';
+import { followScan } from './home/scan.ts';
+import { checkVersion } from './home/version.ts';
+import { type ArticleRecord, articlePaths, isRecord, outsideAddress, rowsOf } from './shared/articles.ts';
+import { BANNER_PATH, type BannerRecord } from './shared/banners.ts';
+import { askToCallHotline, storeHotline } from './shared/hotline.ts';
+
+export const AREA_PATH = 'Talent/homepage/showArea';
+export const CONFIG_PATH = 'home/index/showConfig';
+/** the category of the home screen's latest news */
+export const NEWS_TYPE = 4;
+export const NEWS_TITLE = '新闻详情';
+export const BANNER_TITLE = '详情';
+export const HELP_PAGE = 'quvoHtml/b_help.html';
 
 quvoIndex();
 
+function showBanners(data: unknown): void {
+  const banners = rowsOf<BannerRecord>(data);
+  window.addUICarouselFigure(
+    'head',
+    banners.map((b) => window.checkImgExists(b.img)),
+    banners.map((b) => b.url ?? ''),
+    banners.map((_b, i) => String(i)),
+  );
+}
+
+function showNews(data: unknown, outcome: string): void {
+  if (outcome !== 'success') {
+    window.addUI([]);
+    return;
+  }
+  const rows = rowsOf<ArticleRecord>(data).map((row) => ({
+    ...row,
+    article_date: window.getDateYear(row.article_date),
+    article_img: window.checkImgExists(row.article_img),
+  }));
+  window.addUI(rows);
+}
+
+function getData(): void {
+  // the gate has opened the sign-in page; the screen keeps what it showed
+  if (!window.qv.login.isLogin()) return;
+  window.qv.ajax(AREA_PATH, {}, (data) => window.addUIById(data, '#messageList', 'rc_count'));
+  window.qv.ajax(CONFIG_PATH, {}, (data, outcome) => {
+    if (outcome !== 'success' || !isRecord(data)) return;
+    storeHotline(data.phone);
+    checkVersion(data.app_edition, data.app_url);
+  });
+  window.cleanById('head');
+  window.qv.ajax(BANNER_PATH, {}, (data, outcome) => showBanners(outcome === 'success' ? data : []));
+  window.qv.ajaxWithPage(articlePaths.homeArticles, { article_type_id: NEWS_TYPE }, showNews);
+  window.initColor();
+}
+
+/** A news row with an outside page opens the address that the article's own record gives. */
+function openNews(row: ArticleRecord): void {
+  if (!outsideAddress(row)) {
+    window.go('info.html', { article_type: 5, data: row.article_id });
+    return;
+  }
+  window.qv.ajax(articlePaths.articleInfo, { article_id: row.article_id }, (data, outcome) => {
+    const url = outcome === 'success' && isRecord(data) ? outsideAddress(data) : null;
+    if (url) window.goUrl(url, NEWS_TITLE);
+  });
+}
+
+bindFeatures();
+window.qv.onClick('#title_help', () => window.onTitleBtnClick?.(0));
+window.qv.onClick('#title_call', () => window.onTitleBtnClick?.(1));
+// A slide is an anchor; its own link would take this window away from the app.
+window.qv.onClick('#head a', (slide, event) => {
+  event.preventDefault();
+  const href = slide.getAttribute('href');
+  if (isWebAddress(href)) window.goUrl(href, BANNER_TITLE);
+  else if (slide.hasAttribute('value')) window.go('banner_info.html', { data: slide.getAttribute('value') });
+});
+startMarquee('messageList');
+
 definePage({
-  onRead() {},
-  getData() {},
-  onCenterClick() {},
+  onRead() {
+    getData();
+  },
+  getData,
+  onTemListClick(title, data) {
+    if (title === NEWS_TITLE && isRecord(data)) openNews(data as unknown as ArticleRecord);
+  },
+  onTitleBtnClick(side) {
+    if (String(side) === '0') window.go(HELP_PAGE);
+    else if (String(side) === '1') askToCallHotline();
+  },
+  onCenterClick() {
+    window.go('barcode_scan.html');
+  },
+  scaned(_type, result) {
+    followScan(result);
+  },
 });

@@ -1,0 +1,39 @@
+// A banner's detail, opened by the home screen with the banner's place in the list. The rich text
+// is sanitised before it becomes markup, and its links open in the in-app web view, so this window
+// never leaves the app for an outside page.
+import { definePage, pageConfig } from '../framework/pageScope.ts';
+import { bannerShareTitle } from './home/bannerShare.ts';
+import { BANNER_PATH, bannerAt } from './shared/banners.ts';
+import { openRichLinksInWebView, showRichText } from './shared/richText.ts';
+
+export const SHARE_BUTTON = '分享';
+export const SHARE_TEXT = '点击查看详情';
+export const LINK_TITLE = '详情';
+
+/** What the share needs, once the banner's content has arrived. */
+let shown: { index: string; markup: string } | null = null;
+
+openRichLinksInWebView(LINK_TITLE);
+
+definePage({
+  onRead() {
+    window.setTitleBtn(SHARE_BUTTON);
+    const index = String(window.getUrlParam('data') ?? '');
+    window.qv.ajax(BANNER_PATH, {}, (data, outcome) => {
+      const banner = outcome === 'success' ? bannerAt(data, index) : null;
+      const content = document.getElementById('content');
+      if (!banner || !content) return;
+      shown = { index, markup: showRichText(content, banner.content) };
+    });
+  },
+  onTitleBtnClick() {
+    if (!shown) return;
+    const quvo = pageConfig('mQuvo');
+    window.qv.share({
+      title: bannerShareTitle(pageConfig('mApp').appName, shown.markup),
+      content: SHARE_TEXT,
+      url: `${quvo.shareAppUrl}banner_info.html?data=${encodeURIComponent(shown.index)}`,
+      img: quvo.shareImgUrl,
+    });
+  },
+});
