@@ -83,13 +83,13 @@ describe('carousels', () => {
     ]);
   });
 
-  test('only web links are kept; a slide without one carries its value', async () => {
+  test('only web links are kept; a slide without one, and its wrap-around copy, carries its value', async () => {
     const p = await fresh();
     const anchors = await p.$$eval('#banner3 .vk-slider-item > a', (els) =>
       els.map((a) => [a.getAttribute('href'), a.getAttribute('value')]),
     );
     expect(anchors).toEqual([
-      ['#', null],
+      ['#', 'v2'],
       ['https://example.test/a', null],
       [null, 'v1'],
       [null, 'v2'],

@@ -30,6 +30,13 @@ export function subPageFrame(): HTMLIFrameElement | null {
   return (doc?.getElementById('frame') as HTMLIFrameElement | null | undefined) ?? null;
 }
 
+/** The page is loading until its load event has run to its end. */
+function stillLoading(): boolean {
+  if (document.readyState !== 'complete') return true;
+  const [entry] = (performance.getEntriesByType?.('navigation') ?? []) as PerformanceNavigationTiming[];
+  return entry !== undefined && entry.loadEventEnd === 0;
+}
+
 function decodeWholeUri(text: string): string {
   try {
     return decodeURI(text);
@@ -39,8 +46,13 @@ function decodeWholeUri(text: string): string {
 }
 
 export const browserWindows: PageWindows = {
+  // A navigation asked for before the page has finished loading (the sign-in gate of a start hook)
+  // would take the page's place in the history, and going back would leave the app; it waits for
+  // the load to end, so the page stays behind the one it opens.
   open(address, extras) {
-    openWindow({ url: browserAddress(address, extras) });
+    const url = browserAddress(address, extras);
+    if (stillLoading()) setTimeout(() => openWindow({ url }), 0);
+    else openWindow({ url });
   },
 
   // a browser page has its parameters in its query only
