@@ -8,9 +8,10 @@ import { bindFeatures } from './home/features.ts';
 import { startMarquee } from './home/marquee.ts';
 import { followScan } from './home/scan.ts';
 import { checkVersion } from './home/version.ts';
-import { type ArticleRecord, articlePaths, isRecord, outsideAddress, rowsOf } from './shared/articles.ts';
+import { type ArticleRecord, articlePaths, outsideAddress } from './shared/articles.ts';
 import { BANNER_PATH, type BannerRecord } from './shared/banners.ts';
 import { askToCallHotline, storeHotline } from './shared/hotline.ts';
+import { isRecord, rowsOf } from './shared/replies.ts';
 
 export const AREA_PATH = 'Talent/homepage/showArea';
 export const CONFIG_PATH = 'home/index/showConfig';

@@ -65,16 +65,6 @@ export const articlePaths = {
   project: 'talent/Homepage/seeProjectSb',
 } as const;
 
-/** A record (an object that is not a list), as a reply's data must be before its fields are read. */
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** The rows of a list reply; anything else holds none. */
-export function rowsOf<T>(data: unknown): T[] {
-  return Array.isArray(data) ? (data.filter(isRecord) as T[]) : [];
-}
-
 /** A record with an outside address opens that page instead of the content detail. */
 export function outsideAddress(record: { url?: unknown } | null | undefined): string | null {
   const url = record?.url;

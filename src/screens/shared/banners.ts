@@ -1,6 +1,6 @@
 // The home screen's banners. A banner has no id: it is known by its place in the list, which is
 // what the detail page receives and looks up in a fresh copy of the same list.
-import { isRecord } from './articles.ts';
+import { isRecord } from './replies.ts';
 
 export interface BannerRecord {
   /** stored picture name */

@@ -1,6 +1,5 @@
 // The service hotline: the home screen keeps the configuration's number, and the hotline buttons
 // of several screens offer to call it.
-import { readStored, store } from '../../framework/storedText.ts';
 import { isNull } from '../../framework/utils.ts';
 import { confirm } from '../../platform/kit/index.ts';
 
@@ -12,12 +11,12 @@ export const HOTLINE_BUTTONS = ['确定', '取消'];
 export const NO_HOTLINE_MESSAGE = '暂未获取到服务热线，请稍后再试';
 
 export function storeHotline(phone: unknown): void {
-  store(COMPANY_PHONE_KEY, String(phone));
+  window.qv.storage.setItem(COMPANY_PHONE_KEY, phone);
 }
 
 /** Asks whether to call the stored hotline, and dials it on "确定". */
 export function askToCallHotline(): void {
-  const phone = readStored(COMPANY_PHONE_KEY);
+  const phone = window.qv.storage.getItem(COMPANY_PHONE_KEY);
   if (isNull(phone)) {
     window.qv.alert(HOTLINE_TITLE, NO_HOTLINE_MESSAGE);
     return;
