@@ -1,0 +1,79 @@
+// Shared steps of the screen tests: what the app asked the stand-in server, the SMS code a phone
+// would have received, signing in through the sign-in form, and the windows the simulator holds.
+import type { Frame, Page } from 'playwright-core';
+import { vbSim } from './accountPages.ts';
+import type { Simulator, TestServer } from './harness.ts';
+
+export const DEMO = { phone: '13800000001', password: 'demo1234' };
+/** the seeded account that the server refuses (user_status 0) */
+export const REFUSED = { phone: '13800000003', password: 'demo1234' };
+
+export interface ApiCall {
+  /** the server path, as the app wrote it, without the API prefix */
+  path: string;
+  method: string;
+  /** the form body's pairs */
+  form: Record<string, string>;
+  url: string;
+  at: number;
+}
+
+/** Every request a page (and its frames) makes to the app's API, in order, from now on. */
+export function watchApi(page: Page): ApiCall[] {
+  const calls: ApiCall[] = [];
+  page.on('request', (request) => {
+    const url = request.url();
+    const at = url.indexOf('/qvtalent/index.php/');
+    if (at < 0) return;
+    const form = Object.fromEntries(new URLSearchParams(request.postData() ?? ''));
+    calls.push({
+      path: url.slice(at + '/qvtalent/index.php/'.length),
+      method: request.method(),
+      form,
+      url,
+      at: Date.now(),
+    });
+  });
+  return calls;
+}
+
+/** The calls to one server path (compared as the server does: the first two segments in any case). */
+export function callsTo(calls: ApiCall[], path: string): ApiCall[] {
+  const key = (p: string) =>
+    p
+      .split('?')[0]
+      .split('/')
+      .map((s, i) => (i < 2 ? s.toLowerCase() : s))
+      .join('/');
+  return calls.filter((c) => key(c.path).startsWith(key(path)));
+}
+
+/** The code the stand-in last "sent" to the phone for that use, read through the test-only route. */
+export async function smsCode(server: TestServer, phone: string, use: string): Promise<string> {
+  const reply = await fetch(`${server.url}/__test/sms-code?phone=${phone}&use=${use}`);
+  const { code } = (await reply.json()) as { code: string | null };
+  if (!code) throw new Error(`no ${use} code was sent to ${phone}`);
+  return code;
+}
+
+/** Fills and submits the sign-in form in password mode. */
+export async function signInWithPassword(frame: Frame, account = DEMO): Promise<void> {
+  await frame.waitForSelector('#tx_phone');
+  await frame.fill('#tx_phone', account.phone);
+  await frame.fill('#tx_password', account.password);
+  await frame.click('.btn_login');
+}
+
+export async function windowRecord(sim: Simulator, id: string): Promise<any> {
+  return vbSim(sim, (s, i) => s.windows().find((w: { id: string }) => w.id === i) ?? null, id);
+}
+
+/** Waits for a window with that id, and answers its record. */
+export async function openedWindow(sim: Simulator, id: string): Promise<any> {
+  await sim.page.waitForFunction((i) => (window as any).vbSim.windows().some((w: any) => w.id === i), id);
+  return windowRecord(sim, id);
+}
+
+export async function windowIds(sim: Simulator): Promise<string[]> {
+  return vbSim(sim, (s) => s.windows().map((w: { id: string }) => w.id));
+}
