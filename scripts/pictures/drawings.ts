@@ -10,7 +10,9 @@ import {
   circle,
   clip,
   cut,
+  everywhere,
   fill,
+  mix,
   polygon,
   type Rgba,
   ring,
@@ -23,9 +25,6 @@ const RED: Rgba = [214, 58, 44, 255];
 const GOLD: Rgba = [247, 210, 122, 255];
 const DEEP_GOLD: Rgba = [224, 169, 58, 255];
 const SHINE: Rgba = [255, 255, 255, 40];
-
-const mix = (a: Rgba, b: Rgba, t: number): Rgba => a.map((v, k) => v + (b[k] - v) * t) as Rgba;
-const everywhere: Shape = () => -1;
 
 export function closeMark(): Canvas {
   const c = canvas(40, 40);

@@ -38,7 +38,13 @@ export function fill(c: Canvas, shape: Shape, colour: Rgba | ((x: number, y: num
   }
 }
 
+/** The colour a fraction t of the way from a to b. */
+export const mix = (a: Rgba, b: Rgba, t: number): Rgba => a.map((v, k) => v + (b[k] - v) * t) as Rgba;
+
 // ---- shapes ---------------------------------------------------------------------------------
+
+/** The whole canvas. */
+export const everywhere: Shape = () => -1;
 
 export const circle =
   (cx: number, cy: number, r: number): Shape =>

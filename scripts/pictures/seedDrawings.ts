@@ -6,7 +6,9 @@ import {
   type Canvas,
   canvas,
   circle,
+  everywhere,
   fill,
+  mix,
   polygon,
   type Rgba,
   ring,
@@ -39,9 +41,6 @@ export const palettes: Record<string, Palette> = {
   rose: { top: [170, 50, 80, 255], bottom: [240, 150, 150, 255], ink: [90, 20, 40, 255], accent: GOLD },
   slate: { top: [50, 56, 70, 255], bottom: [120, 130, 150, 255], ink: [24, 28, 36, 255], accent: GOLD },
 };
-
-const mix = (a: Rgba, b: Rgba, t: number): Rgba => a.map((v, k) => v + (b[k] - v) * t) as Rgba;
-const everywhere: Shape = () => -1;
 
 function sky(c: Canvas, p: Palette): void {
   fill(c, everywhere, (_x, y) => mix(p.top, p.bottom, y / c.height));

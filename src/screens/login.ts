@@ -1,16 +1,14 @@
 // Signing in: by phone and password or SMS code, by WeChat, or as a guest; registration and the
 // password reset open from here. A completed sign-in refreshes the launch and tab windows and
 // closes this one, which in the host is left by nothing else (the back key does nothing here).
-import { installCodeTimer } from '../forms/quvoTimeCode.ts';
 import { holdBack } from '../framework/navigation.ts';
-import { definePage } from '../framework/pageScope.ts';
 import { isNull } from '../framework/utils.ts';
 import { kitClass } from '../platform/kit/index.ts';
 import { textOf } from '../platform/text.ts';
 import { FILL_CODE, FILL_PASSWORD, fieldText, isFilled } from './shared/fields.ts';
 import { checkPhone } from './shared/phone.ts';
 import { isRecord } from './shared/replies.ts';
-import { bindCodeButton, codeButtons } from './shared/smsCode.ts';
+import { codeButtons, defineCodePage } from './shared/smsCode.ts';
 
 export const SIGN_IN_PATH = 'home/login/login';
 export const POINTS_PATH = 'Talent/my/score';
@@ -22,7 +20,6 @@ export const WECHAT_SIGN_IN = 4;
 export const SIGN_IN_POINTS = 2;
 export const MODE_NAMES = { [PASSWORD_MODE]: '手机验证码登录', [CODE_MODE]: '密码登录' } as const;
 
-installCodeTimer();
 holdBack();
 
 let mode: typeof PASSWORD_MODE | typeof CODE_MODE = PASSWORD_MODE;
@@ -64,20 +61,15 @@ function signInByWechat(): void {
   }, 0);
 }
 
-bindCodeButton(codeButtons.login);
-window.qv.onClick('.btn_login', signIn);
 window.qv.onClick('.btn_login_type', switchMode);
 window.qv.onClick('.btn_forget', () => window.goFrame('login_forget.html'));
 window.qv.onClick('.btn_wechat', signInByWechat);
 
-definePage({
+defineCodePage(codeButtons.login, signIn, {
   onRead() {
     window.setTitleLeftBtn('游客访问');
     window.setTitleBtn('注册');
-    window.initTimerCode();
-    window.getData?.();
   },
-  getData() {},
   onTitleBtnClick(side) {
     // a native bar's text button calls without a side
     if (String(side) === '0') window.qv.login.look();

@@ -1,15 +1,11 @@
 // Binding a phone to an account that signed in by WeChat and has none. The request names no
 // account: the server knows it from the WeChat sign-in. Once bound, the sign-in completes.
-import { installCodeTimer } from '../forms/quvoTimeCode.ts';
-import { definePage } from '../framework/pageScope.ts';
 import { FILL_CODE, fieldText, isFilled } from './shared/fields.ts';
 import { checkPhone } from './shared/phone.ts';
-import { bindCodeButton, codeButtons } from './shared/smsCode.ts';
+import { codeButtons, defineCodePage } from './shared/smsCode.ts';
 
 export const BIND_PATH = 'home/login/editphone';
 export const BOUND = { title: '成功', text: '绑定手机号成功！' } as const;
-
-installCodeTimer();
 
 function bind(): void {
   const phone = fieldText('tx_phone');
@@ -21,13 +17,4 @@ function bind(): void {
   });
 }
 
-bindCodeButton(codeButtons.login_bindphone);
-window.qv.onClick('.btn_login', bind);
-
-definePage({
-  onRead() {
-    window.initTimerCode();
-    window.getData?.();
-  },
-  getData() {},
-});
+defineCodePage(codeButtons.login_bindphone, bind);

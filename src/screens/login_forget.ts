@@ -1,17 +1,13 @@
 // A new password by SMS code. The page stays open and signs nobody in: the person goes back and
 // signs in with the new password.
-import { installCodeTimer } from '../forms/quvoTimeCode.ts';
-import { definePage } from '../framework/pageScope.ts';
 import { FILL_CODE, FILL_PASSWORD, fieldText, isFilled } from './shared/fields.ts';
 import { checkPhone } from './shared/phone.ts';
-import { bindCodeButton, codeButtons } from './shared/smsCode.ts';
+import { codeButtons, defineCodePage } from './shared/smsCode.ts';
 
 export const RESET_PATH = 'home/login/forgetPassword';
 export const RESET_DONE = '修改成功，您立即返回登录';
 /** the reset's kind: by SMS code */
 const BY_CODE = 1;
-
-installCodeTimer();
 
 function reset(): void {
   const phone = fieldText('tx_phone');
@@ -26,13 +22,4 @@ function reset(): void {
   });
 }
 
-bindCodeButton(codeButtons.login_forget);
-window.qv.onClick('.btn_login', reset);
-
-definePage({
-  onRead() {
-    window.initTimerCode();
-    window.getData?.();
-  },
-  getData() {},
-});
+defineCodePage(codeButtons.login_forget, reset);

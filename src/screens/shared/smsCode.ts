@@ -1,6 +1,9 @@
 // The SMS-code button (`btn_code` beside the phone input `tx_phone`) of the sign-in, phone binding,
-// password reset and registration screens: each page asks for its own kind of code and has its own
-// alert texts. The countdown starts only once the server has sent a code.
+// password reset and registration screens, and the set-up those screens share: each asks for its
+// own kind of code and has its own alert texts. The countdown starts only once the server has sent
+// a code.
+import { installCodeTimer } from '../../forms/quvoTimeCode.ts';
+import { definePage, type PageDefinition } from '../../framework/pageScope.ts';
 import { fieldText } from './fields.ts';
 import { checkPhone } from './phone.ts';
 
@@ -17,29 +20,17 @@ export interface CodeButton {
 const SENT = '验证码发送成功 ';
 const WAIT = '请耐心等待手机验证码发送 ';
 
+function buttonValues(userType: CodeButton['userType'], sentTitle: string, waitTitle: string): CodeButton {
+  return { userType, sent: { title: sentTitle, text: SENT }, wait: { title: waitTitle, text: WAIT } };
+}
+
 /** Each screen's values; registration's titles have no trailing blank. */
 export const codeButtons = {
-  login: {
-    userType: 'login_code',
-    sent: { title: '成功 ', text: SENT },
-    wait: { title: '提示 ', text: WAIT },
-  },
-  login_bindphone: {
-    userType: 'register_code',
-    sent: { title: '成功 ', text: SENT },
-    wait: { title: '提示 ', text: WAIT },
-  },
-  login_forget: {
-    userType: 'password_code',
-    sent: { title: '成功 ', text: SENT },
-    wait: { title: '提示 ', text: WAIT },
-  },
-  register: {
-    userType: 'login_code',
-    sent: { title: '成功', text: SENT },
-    wait: { title: '提示', text: WAIT },
-  },
-} as const satisfies Record<string, CodeButton>;
+  login: buttonValues('login_code', '成功 ', '提示 '),
+  login_bindphone: buttonValues('register_code', '成功 ', '提示 '),
+  login_forget: buttonValues('password_code', '成功 ', '提示 '),
+  register: buttonValues('login_code', '成功', '提示'),
+} as const;
 
 /** Binds the page's code button; the page resets the countdown in its start hook (initTimerCode). */
 export function bindCodeButton(values: CodeButton): void {
@@ -58,5 +49,27 @@ export function bindCodeButton(values: CodeButton): void {
         window.startTimerByZero();
       } else window.qv.alert(values.wait.title, values.wait.text);
     });
+  });
+}
+
+/**
+ * A screen built around the code button: the countdown's globals, the code button with the
+ * screen's values, the submit button `.btn_login`, and a start hook that runs the screen's own
+ * start (`hooks.onRead`, such as title buttons) and then resets the countdown. getData does nothing
+ * on these screens.
+ */
+export function defineCodePage(code: CodeButton, submit: () => void, hooks: PageDefinition = {}): void {
+  installCodeTimer();
+  bindCodeButton(code);
+  window.qv.onClick('.btn_login', submit);
+  const { onRead, ...rest } = hooks;
+  definePage({
+    ...rest,
+    onRead() {
+      onRead?.();
+      window.initTimerCode();
+      window.getData?.();
+    },
+    getData() {},
   });
 }
