@@ -9,7 +9,7 @@ import { startMarquee } from './home/marquee.ts';
 import { followScan } from './home/scan.ts';
 import { checkVersion } from './home/version.ts';
 import { type ArticleRecord, articlePaths, outsideAddress } from './shared/articles.ts';
-import { BANNER_PATH, type BannerRecord } from './shared/banners.ts';
+import { BANNER_PATH, placedBanners } from './shared/banners.ts';
 import { askToCallHotline, storeHotline } from './shared/hotline.ts';
 import { isRecord, rowsOf } from './shared/replies.ts';
 
@@ -23,13 +23,14 @@ export const HELP_PAGE = 'quvoHtml/b_help.html';
 
 quvoIndex();
 
+/** Each slide's value is its banner's place in the list, which the detail looks up again. */
 function showBanners(data: unknown): void {
-  const banners = rowsOf<BannerRecord>(data);
+  const banners = placedBanners(data);
   window.addUICarouselFigure(
     'head',
     banners.map((b) => window.checkImgExists(b.img)),
     banners.map((b) => b.url ?? ''),
-    banners.map((_b, i) => String(i)),
+    banners.map((b) => String(b.place)),
   );
 }
 

@@ -1,12 +1,12 @@
 // Shared steps of the screen tests: what the app asked the stand-in server, the SMS code a phone
 // would have received, signing in through the sign-in form, and the windows the simulator holds.
 import type { Frame, Page } from 'playwright-core';
+import { DEMO_MEMBER, REFUSED_MEMBER } from '../../server/seed/demo.ts';
 import { vbSim } from './accountPages.ts';
 import type { Simulator, TestServer } from './harness.ts';
 
-export const DEMO = { phone: '13800000001', password: 'demo1234' };
-/** the seeded account that the server refuses (user_status 0) */
-export const REFUSED = { phone: '13800000003', password: 'demo1234' };
+export const DEMO = DEMO_MEMBER;
+export const REFUSED = REFUSED_MEMBER;
 
 export interface ApiCall {
   /** the server path, as the app wrote it, without the API prefix */
@@ -57,7 +57,10 @@ export async function smsCode(server: TestServer, phone: string, use: string): P
 }
 
 /** Fills and submits the sign-in form in password mode. */
-export async function signInWithPassword(frame: Frame, account = DEMO): Promise<void> {
+export async function signInWithPassword(
+  frame: Frame,
+  account: { phone: string; password: string } = DEMO,
+): Promise<void> {
   await frame.waitForSelector('#tx_phone');
   await frame.fill('#tx_phone', account.phone);
   await frame.fill('#tx_password', account.password);

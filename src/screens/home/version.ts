@@ -14,9 +14,10 @@ export function readVersion(value: unknown): number | null {
 }
 
 /** Only a version strictly above the app's own is newer; one that reads as no number never is. */
-export function isNewerVersion(server: unknown, own: number): boolean {
+export function isNewerVersion(server: unknown, own: unknown): boolean {
   const version = readVersion(server);
-  return version !== null && version > own;
+  const mine = readVersion(own);
+  return version !== null && mine !== null && version > mine;
 }
 
 export function checkVersion(edition: unknown, updateUrl: unknown): void {

@@ -20,3 +20,11 @@ export function bannerAt(list: unknown, index: unknown): BannerRecord | null {
   const banner = list[Number(text)];
   return isRecord(banner) ? (banner as unknown as BannerRecord) : null;
 }
+
+/** The banners of a list reply with their places in it; an entry that is no banner keeps its place empty. */
+export function placedBanners(list: unknown): (BannerRecord & { place: number })[] {
+  if (!Array.isArray(list)) return [];
+  return list.flatMap((entry, place) =>
+    isRecord(entry) ? [{ ...(entry as unknown as BannerRecord), place }] : [],
+  );
+}

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, test } from 'vitest';
 import { isShareable, outsideAddress } from '../../../src/screens/shared/articles.ts';
-import { bannerAt } from '../../../src/screens/shared/banners.ts';
+import { bannerAt, placedBanners } from '../../../src/screens/shared/banners.ts';
 import { isPhoneLength } from '../../../src/screens/shared/phone.ts';
 import { rowsOf } from '../../../src/screens/shared/replies.ts';
 import { resetPageScope } from '../pageScope.ts';
@@ -40,6 +40,16 @@ describe('a banner by its place in the list', () => {
 
   test('a reply that is no list holds no banner', () => {
     expect(bannerAt({ 0: { img: 'a.png' } }, '0')).toBeNull();
+    expect(placedBanners({ 0: { img: 'a.png' } })).toEqual([]);
+  });
+
+  test('each banner keeps its place in the list, which the detail finds it by', () => {
+    const placed = placedBanners([{ img: 'a.png' }, null, { img: 'c.png' }]);
+    expect(placed.map((b) => [b.img, b.place])).toEqual([
+      ['a.png', 0],
+      ['c.png', 2],
+    ]);
+    expect(bannerAt([{ img: 'a.png' }, null, { img: 'c.png' }], String(placed[1].place))?.img).toBe('c.png');
   });
 });
 
