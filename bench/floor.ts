@@ -9,7 +9,8 @@ import type { BenchPage, RowBuilder } from './pages.ts';
 export const FLOOR_PREFIX = '/bench/floor/';
 
 type FloorConfig =
-  { kind: 'markup'; markup: string } | { kind: 'rows'; url: string; body: string; container: string };
+  | { kind: 'markup'; markup: string; replaces: string | null }
+  | { kind: 'rows'; url: string; body: string; container: string };
 
 export interface Floor {
   html: string;
@@ -26,7 +27,9 @@ export function escapeHtml(value: unknown): string {
 /** The floor page's own script. Lists also get `floorAppend`, the floor of list growth. */
 function floorMain(config: FloorConfig, row: RowBuilder, esc: (value: unknown) => string): void {
   if (config.kind === 'markup') {
-    if (config.markup) document.body.insertAdjacentHTML('beforeend', config.markup);
+    const built = config.replaces ? document.getElementById(config.replaces) : null;
+    if (built) built.outerHTML = config.markup;
+    else if (config.markup) document.body.insertAdjacentHTML('beforeend', config.markup);
     return;
   }
   const target = document.querySelector(config.container)!;
@@ -54,9 +57,17 @@ function floorMain(config: FloorConfig, row: RowBuilder, esc: (value: unknown) =
 
 const noRows: RowBuilder = () => '';
 
+/** The id of the captured block when the built page has an element of that id, which it then replaces. */
+function replacedId(builtHtml: string, captured: string): string | null {
+  const id = /^<[a-z][\w-]*\b[^>]*?\sid="([^"]+)"/i.exec(captured)?.[1];
+  return id !== undefined && builtHtml.includes(`id="${id}"`) ? id : null;
+}
+
 /**
  * The floor of a page. `builtHtml` is the page as built; `captured` the outer markup of its
  * content element after one load (markup floors only; empty when the markup already has it).
+ * Drawn content whose block the built page already holds (the home screen, drawn over its own
+ * static markup) takes that block's place, so the floor shows it once.
  */
 export function makeFloor(page: BenchPage, builtHtml: string, captured: string): Floor {
   const name = floorName(page);
@@ -72,7 +83,7 @@ export function makeFloor(page: BenchPage, builtHtml: string, captured: string):
   const floor = page.floor;
   const config: FloorConfig =
     floor.kind === 'markup'
-      ? { kind: 'markup', markup: captured }
+      ? { kind: 'markup', markup: captured, replaces: replacedId(builtHtml, captured) }
       : {
           kind: 'rows',
           url: `${API_PREFIX}${floor.api}/p/1`,

@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import type { Browser } from './cdp.ts';
 import { type Floor, floorName, floorUrl, makeFloor } from './floor.ts';
 import { captureContent, markupOf, pageCall } from './inPage.ts';
+import { signInMember } from './member.ts';
 import type { BenchPage } from './pages.ts';
 import { openPainted } from './windowOpen.ts';
 
@@ -34,6 +35,7 @@ export async function makeFloors(
 ): Promise<void> {
   const { browserContextId: context } = await browser.send('Target.createBrowserContext', {});
   try {
+    await signInMember(browser, context, base);
     for (const page of pages) {
       const builtHtml = readFileSync(join(dist, page.path), 'utf8');
       const pageUrl = `${base}/${page.path}`;

@@ -1,6 +1,6 @@
 // The pages the bench measures. Add a screen here when it lands: its built path, the selector
 // of its first meaningful content, and the floor it is held against. A page missing from the
-// build shows as "not built".
+// build shows as "not built". Every window is a signed-in member's (see member.ts).
 import { GOALS } from './goals.ts';
 import { LIST_FORM, LIST_PATH } from './pages/listApi.ts';
 import { listRowPages } from './rows.ts';
@@ -35,6 +35,8 @@ export interface BenchPage {
   path: string;
   /** the first meaningful content: once it is painted the window counts as open */
   ready: string;
+  /** how the table names `ready`, where the selector is too long to show */
+  readyText?: string;
   /** the same in a window of the phone simulator, where it differs */
   readyInHost?: string;
   floor: MarkupFloor | RowsFloor;
@@ -50,15 +52,19 @@ const benchListRow: RowBuilder = (row, i, esc) =>
   `<div class="row btn" numb="${i}" title="open"><p class="row-title">${esc(row.title)}</p>` +
   `<p class="row-brief">${esc(row.brief)}</p><span class="row-date">${esc(row.date)}</span></div>`;
 
+/** The home screen counts as painted once its statistics, carousel and news rows are all there. */
+export const HOME_PAINTED =
+  '#home:has(#messageList .mainColor):has(#head .vk-slider-item img):has(#content .home-news-row)';
+
 export const benchPages: BenchPage[] = [
   {
-    name: 'launch',
+    // the launch page; a member's, since the sign-in gate stops the home load of anyone else
+    name: 'home',
     path: 'index.html',
-    // the browser tab bar; in the host the tab bar is the host's own and the page shows its markup
-    ready: 'nav',
-    readyInHost: '#launch',
+    ready: HOME_PAINTED,
+    readyText: 'statistics, carousel and news',
     floor: { kind: 'markup' },
-    openGoal: GOALS.launchOpenRatio,
+    openGoal: GOALS.homeOpenRatio,
   },
   {
     // the bench's own list screen until the app's list screens exist

@@ -54,7 +54,11 @@ function windowOpen(pages: BenchPage[], built: Set<string>, runs: RunResult[], c
     const pageMs = (r: RunResult) => median(open(r).page.map((s) => s.painted));
     const floorMs = (r: RunResult) => median(open(r).floor.map((s) => s.painted));
     figures.push(
-      { label: `${page.name} (${page.path}, until ${page.ready})`, values: runs.map(pageMs), unit: 'ms' },
+      {
+        label: `${page.name} (${page.path}, until ${page.readyText ?? page.ready})`,
+        values: runs.map(pageMs),
+        unit: 'ms',
+      },
       { label: `${page.name} floor`, values: runs.map(floorMs), unit: 'ms' },
       {
         // each page sample over the floor sample taken next to it, so a burst of load cancels out

@@ -3,6 +3,7 @@
 import type { Browser } from './cdp.ts';
 import { timeGrowth } from './growth.ts';
 import type { TemplateTimes } from './inPage.ts';
+import { signInMember } from './member.ts';
 import { type HeapPerWindow, heapPerWindow } from './memory.ts';
 import type { BenchPage } from './pages.ts';
 import { benchRows } from './rows.ts';
@@ -65,6 +66,7 @@ export async function benchRun(
   const { browserContextId: context } = await browser.send('Target.createBrowserContext', {});
   const url = (t: Target, floor: boolean) => `${base}/${floor ? t.floorPath : t.path}`;
   try {
+    await signInMember(browser, context, base);
     // one load of each first, so that every timed load finds the files cached alike
     for (const t of targets) {
       await timeWindowOpen(browser, context, url(t, false), t.page.ready);
