@@ -12,13 +12,18 @@ export const REQUIRED_PREFIX = '请输入';
 export const PHONE_MESSAGE = '手机号必须为11位';
 export const PHONE_LENGTH = 11;
 
+/** A phone number is 11 characters, whatever they are, counted as a person sees them (an emoji is one). */
+export function isPhoneLength(text: string): boolean {
+  return Array.from(text).length === PHONE_LENGTH;
+}
+
 /** What a field's text breaks of its rule, as the message to show; null when nothing. */
 export function fieldProblem(field: InputField, n: number): string | null {
   const rule = textOf(field.rule);
   if (!isTextKind(field) || rule === '' || isHiddenRow(field, n)) return null;
   const text = typedText(n);
   if (isNull(text) && rule.includes('必填')) return `${REQUIRED_PREFIX}${textOf(field.title)}`;
-  if (rule.includes('手机') && Array.from(text).length !== PHONE_LENGTH) return PHONE_MESSAGE;
+  if (rule.includes('手机') && !isPhoneLength(text)) return PHONE_MESSAGE;
   return null;
 }
 
