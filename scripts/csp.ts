@@ -66,8 +66,9 @@ export function contentSecurityPolicy(env: PolicyEnv): Policy {
     ['script-src', unique(["'self'", mapScript])],
     ['object-src', ["'none'"]],
     ['base-uri', ["'none'"]],
-    // pictures: the image server, pictures the phone hands over (blob:), drawn icons (data:) and
-    // the pictures WeChat's chooser hands over, which its browser shows by their local ids
+    // pictures: the image server, the application server's own (the talent card's QR code),
+    // pictures the phone hands over (blob:), drawn icons (data:) and the pictures WeChat's chooser
+    // hands over, which its browser shows by their local ids
     [
       'img-src',
       unique([
@@ -76,6 +77,7 @@ export function contentSecurityPolicy(env: PolicyEnv): Policy {
         'blob:',
         WECHAT_LOCAL_PICTURES,
         images,
+        server,
         ...sourcesOf('VB_IMAGE_HOSTS', env.VB_IMAGE_HOSTS, []),
       ]),
     ],

@@ -14,6 +14,15 @@ import {
   shareHint,
 } from './drawings.ts';
 import { type Canvas, encodePng } from './png.ts';
+import {
+  agreementTick,
+  cardBackground,
+  cardPortrait,
+  cardStamp,
+  rankingMark,
+  systemMessageMark,
+  talentValueMark,
+} from './talentDrawings.ts';
 
 const PUBLIC = resolve(import.meta.dirname, '../../public');
 const PAGE_FOLDERS = ['', 'quvoHtml'];
@@ -37,3 +46,13 @@ write('img/img_null.png', photoSlotEmpty());
 write('img/quvo/redpact/open-redpack.png', rewardBackground(), ['']);
 write('img/img_null_small.png', missingPicture());
 write('img/quvo/share/wechat-notic.png', shareHint());
+
+// the talent's own screens, all at the web root
+write('img/rc/card_bg.png', cardBackground(), ['']);
+write('img/rc/card_user.png', cardPortrait(), ['']);
+write('img/rc/card_zhang.png', cardStamp(), ['']);
+write('img/my/rencaizhi.png', talentValueMark(), ['']);
+write('img/my/paihang.png', rankingMark(), ['']);
+write('img/message/message_system.png', systemMessageMark(), ['']);
+write('img/register/circle_mark_select.png', agreementTick(true), ['']);
+write('img/register/circle_mark_notselect.png', agreementTick(false), ['']);

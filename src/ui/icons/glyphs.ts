@@ -49,6 +49,26 @@ export const glyphs: Record<string, Glyph> = {
   'icon-dianhua3': {
     body: '<path d="M5 4h4l2 5-2.5 1.5a11 11 0 0 0 5 5L15 13l5 2v4a2 2 0 0 1-2 2A16 16 0 0 1 3 6a2 2 0 0 1 2-2"/>',
   },
+  // the personal centre's header, tiles and menu, and the settings rows
+  'icon-shezhi': {
+    body: '<circle cx="12" cy="12" r="3"/><path d="M12 3v3M12 18v3M3 12h3M18 12h3M5.6 5.6l2.1 2.1M16.3 16.3l2.1 2.1M5.6 18.4l2.1-2.1M16.3 7.7l2.1-2.1"/>',
+  },
+  'icon-dkw_gongjijin': {
+    body: '<path d="M12 3 4 6v6c0 4.5 3.4 8 8 9 4.6-1 8-4.5 8-9V6z"/><path d="M9 12h6M12 9v6"/>',
+  },
+  'icon-renwu-tianchong': {
+    body: '<rect x="4" y="5" width="16" height="15" rx="2"/><path d="M9 3v4M15 3v4M8 12h8M8 16h5"/>',
+  },
+  'icon-jiudian': { body: '<path d="M4 21V4h10v17M14 9h6v12M2 21h20"/><path d="M7 8h4M7 12h4M7 16h4"/>' },
+  'icon-yinxingqia': {
+    body: '<rect x="3" y="6" width="18" height="13" rx="2"/><path d="M3 10h18M7 15h4"/>',
+  },
+  'icon-guanyuwomen2': { body: '<circle cx="12" cy="8" r="4"/><path d="M4 21c0-5 4-7 8-7s8 2 8 7"/>' },
+  'icon-jiaoyujingli': {
+    body: '<path d="m2 9 10-5 10 5-10 5z"/><path d="M6 11v5c3 2.5 9 2.5 12 0v-5M22 9v6"/>',
+  },
+  'icon-dkw_jifen': { body: '<path d="M6 3h12v18l-6-4-6 4z"/>' },
+  'icon-jiantou': { body: '<path d="m9 5 7 7-7 7"/>' },
 };
 
 /** A complete SVG document of a glyph, drawn in the given colour. */

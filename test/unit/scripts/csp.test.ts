@@ -50,6 +50,7 @@ describe('the policy from the installation settings', () => {
       'blob:',
       'wxlocalresource:',
       'https://img.example.org',
+      'https://api.example.org',
       'https://avatars.example.net',
     ]);
     expect(directive(env, 'frame-src')).toEqual([
