@@ -1,8 +1,10 @@
 // What the stand-in serves to read: the area statistics, the app's configuration, the banners,
-// the articles, the help rows and the scenic spots, seeded from server/seed/ for every new store.
+// the articles, the help rows, the scenic spots and the system messages, seeded from server/seed/
+// for every new store.
 import seedArticles from './seed/articles.json' with { type: 'json' };
 import seedHelp from './seed/help.json' with { type: 'json' };
 import seedHome from './seed/home.json' with { type: 'json' };
+import seedMessages from './seed/messages.json' with { type: 'json' };
 
 export interface AreaRow {
   area_name: string;
@@ -49,6 +51,13 @@ export interface Scenic {
   levels: string[];
 }
 
+/** A system message; its kind: 0 system, 1 order, 2 advertisement. */
+export interface Message {
+  message_id: number;
+  message_type: number;
+  message_content: string;
+}
+
 export interface Content {
   areas: AreaRow[];
   /** null: the server has no configuration to answer with */
@@ -57,6 +66,8 @@ export interface Content {
   articles: Article[];
   help: HelpRow[];
   scenics: Scenic[];
+  /** the members' system messages, by kind */
+  messages: Message[];
 }
 
 /** A fresh copy of the seed content: a test may change its store without touching another's. */
@@ -68,5 +79,6 @@ export function seedContent(): Content {
     articles: seedArticles,
     help: seedHelp,
     scenics: seedHome.scenics,
+    messages: seedMessages,
   });
 }

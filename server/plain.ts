@@ -1,14 +1,19 @@
 // A reply that is not the envelope: the payment page and the order statement are text that the
-// app hands on unchanged (to a window, to the phone's payment channel).
+// app hands on unchanged (to a window, to the phone's payment channel); the talent card's QR code
+// is a picture.
 
 export interface PlainReply {
   kind: 'plain';
   httpStatus: number;
   contentType: string;
-  body: string;
+  body: string | Buffer;
 }
 
-export function plain(body: string, contentType = 'text/plain; charset=utf-8', httpStatus = 200): PlainReply {
+export function plain(
+  body: string | Buffer,
+  contentType = 'text/plain; charset=utf-8',
+  httpStatus = 200,
+): PlainReply {
   return { kind: 'plain', httpStatus, contentType, body };
 }
 

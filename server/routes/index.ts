@@ -2,6 +2,7 @@
 import { articleRoutes } from './article.ts';
 import { homeRoutes } from './home.ts';
 import { loginRoutes } from './login.ts';
+import { messageRoutes } from './message.ts';
 import { myRoutes } from './my.ts';
 import { orderRoutes } from './order.ts';
 import { scenicRoutes } from './scenic.ts';
@@ -12,6 +13,7 @@ import { userRoutes } from './user.ts';
 
 export const routes: ApiRoute[] = [
   ...loginRoutes,
+  ...messageRoutes,
   ...homeRoutes,
   ...articleRoutes,
   ...myRoutes,
