@@ -125,6 +125,11 @@ export interface SimulatorOptions {
   query?: Record<string, string>;
   /** the phone's user agent (the host runtime adds its own marks to it) */
   userAgent?: string;
+  /**
+   * Runs on a blank page of the site before the simulator starts, with the storage and cookies
+   * that the app's windows will find (a test signs a member in here).
+   */
+  prepare?: (page: Page) => Promise<void>;
 }
 
 export interface Simulator {
@@ -153,6 +158,10 @@ export async function openSimulator(
   const query = new URLSearchParams(options.query ?? {});
   if (options.launch) query.set('launch', options.launch);
   const search = query.toString();
+  if (options.prepare) {
+    await page.goto(`${server.url}/blank.html`);
+    await options.prepare(page);
+  }
   await page.goto(`${server.url}/simulator/${search ? `?${search}` : ''}`);
   await page.waitForFunction(() => (window as any).vbSim !== undefined);
 

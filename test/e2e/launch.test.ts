@@ -3,6 +3,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
 import { openPage, openSimulator, type TestServer, useSuite } from './harness.ts';
+import { signInOn } from './memberSteps.ts';
 
 let server: TestServer;
 let browser: Browser;
@@ -15,7 +16,11 @@ const TAB_IDS = ['new.html', 'shop.html', 'meituan.html', 'my.html'];
 
 describe('launch window in the host', () => {
   test('five cells, the centre button runs onCenterClick, and cells show the tab windows by their ids', async () => {
-    const sim = await openSimulator(browser, server, { launch: 'fx-launch.html' });
+    // a member, so that the tab pages start without sending anyone to sign in
+    const sim = await openSimulator(browser, server, {
+      launch: 'fx-launch.html',
+      prepare: (p) => signInOn(p),
+    });
     const { page } = sim;
     const launch = await sim.launchFrame();
     await launch.waitForFunction(() => (window as any).__ready === true);
