@@ -28,6 +28,15 @@ export interface User {
   passwordHash: string;
   /** wallet balance in cents */
   balanceCents: number;
+  // the talent record: an account made by registration or WeChat starts without one
+  /** verified education; null until the talent is certified */
+  education?: string | null;
+  /** field of expertise */
+  shanchang?: string;
+  /** talent value */
+  score?: number;
+  /** identity-card number */
+  cardNumber?: string;
 }
 
 /** An order the server has numbered; it is paid once. */

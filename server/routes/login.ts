@@ -1,5 +1,6 @@
-// Signing in (password, SMS code, WeChat), the SMS codes, binding a phone to a WeChat account and
-// setting a new password by code. The server keeps the sign-in in its session cookie.
+// Signing in (password, SMS code, WeChat), registering, signing out, the SMS codes, binding a phone
+// to a WeChat account and setting a new password by code. The server keeps the sign-in in its
+// session cookie.
 import { isCodeUse, sendCode, takeCode } from '../codes.ts';
 import { type Envelope, fail, ok } from '../envelope.ts';
 import { hashPassword, newSalt, passwordMatches } from '../passwords.ts';
@@ -8,6 +9,7 @@ import type { ApiRequest, ApiRoute } from './types.ts';
 
 export const NO_ACCOUNT = 8001;
 export const PHONE_CODE_WRONG = 8002;
+export const ACCOUNT_EXISTS = 8004;
 export const PASSWORD_WRONG = 9101;
 export const CODE_WRONG = 9153;
 export const CODE_USED = 9158;
@@ -44,6 +46,48 @@ function byCode(req: ApiRequest): Envelope {
   return signedIn(req, user);
 }
 
+/**
+ * Registration: a phone, a password and a code sent for "login_code" make a new account, signed in
+ * at once. The code is checked first, so that a code used once is told as used.
+ */
+function register(req: ApiRequest): Envelope {
+  const { user_phone: phone, password, user_phone_code: code } = req.form;
+  if (!phone || !PHONE.test(phone) || !password) return fail(BAD_REQUEST);
+  const check = takeCode(req.store, 'login_code', phone, code);
+  if (check !== 'ok') return fail(check === 'used' ? CODE_USED : PHONE_CODE_WRONG);
+  if (byPhone(req.store, phone)) return fail(ACCOUNT_EXISTS);
+  const salt = newSalt();
+  const user: User = {
+    id: `r${req.store.users.length + 1}`,
+    phone,
+    nickname: phone,
+    name: null,
+    headimg: '',
+    talentLevel: null,
+    status: 1,
+    salt,
+    passwordHash: hashPassword(password, salt),
+    balanceCents: 0,
+    education: null,
+    shanchang: '',
+    score: 0,
+  };
+  req.store.users.push(user);
+  return signedIn(req, user);
+}
+
+/**
+ * Kind 2 is the password sign-in, and with a code the registration. The sign-in page sends its
+ * hidden code input as well, so a known phone with its own password signs in whatever it carries.
+ */
+function byPasswordOrRegistration(req: ApiRequest): Envelope {
+  const { user_phone: phone, password, user_phone_code: code } = req.form;
+  if (!code) return byPassword(req);
+  const user = byPhone(req.store, phone);
+  if (user && passwordMatches(password ?? '', user.salt, user.passwordHash)) return signedIn(req, user);
+  return register(req);
+}
+
 /** A WeChat account signs in by its openid; the first sign-in makes the account, without a phone. */
 function byWechat(req: ApiRequest): Envelope {
   const openid = req.form.user_openid;
@@ -77,7 +121,7 @@ export const loginRoutes: ApiRoute[] = [
     handler(req) {
       switch (String(req.form.type)) {
         case '2':
-          return byPassword(req);
+          return byPasswordOrRegistration(req);
         case '1':
           return byCode(req);
         case '4':
@@ -85,6 +129,14 @@ export const loginRoutes: ApiRoute[] = [
         default:
           return fail(PASSWORD_WRONG);
       }
+    },
+  },
+  {
+    // ends the session, signed in or not
+    path: 'home/Index/logout',
+    handler(req) {
+      req.signOut();
+      return ok();
     },
   },
   {
