@@ -48,7 +48,7 @@ function signOut(): void {
     window.qv.login.exit();
   };
   // silently, and on a lost connection too: the app signs out in any case
-  pageRequests().ajax(LOGOUT_PATH, {}, done, false, done);
+  pageRequests().ajax(LOGOUT_PATH, {}, done, false, { onTransportFail: done });
 }
 
 window.qv.onClick('.btn_changePassword', () => window.go(PASSWORD_PAGE));
