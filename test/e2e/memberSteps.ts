@@ -1,13 +1,27 @@
 // Signing a member in before a page opens: the server's sign-in cookie and the app's two flags,
-// as a completed sign-in leaves them, set from a page of the site.
+// as a completed sign-in leaves them, set from a page of the site; and the talent record of a
+// seeded account, which a test changes before the page loads it.
 import type { Page } from 'playwright-core';
+import type { User } from '../../server/store.ts';
+import { guestAccount } from '../../src/config/guestAccount.ts';
+import type { TestServer } from './harness.ts';
+import { DEMO } from './screenSteps.ts';
 
 export interface Account {
   phone: string;
   password: string;
 }
 
-export const DEMO_MEMBER: Account = { phone: '13800000001', password: 'demo1234' };
+export const DEMO_MEMBER: Account = DEMO;
+/** the guest account of the build's settings, which the stand-in shares */
+export const GUEST: Account = guestAccount(process.env.VB_GUEST_PHONE, process.env.VB_GUEST_PASSWORD);
+
+/** The stand-in's account of that phone, to change in place. */
+export function talentOf(server: TestServer, phone: string): User {
+  const user = server.store.users.find((u) => u.phone === phone);
+  if (!user) throw new Error(`no account has the phone ${phone}`);
+  return user;
+}
 
 /** Signs the account in on the page's site; a guest gets both flags "true". */
 export async function signInOn(page: Page, account: Account = DEMO_MEMBER, guest = false): Promise<void> {
