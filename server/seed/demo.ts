@@ -3,3 +3,7 @@
 export const DEMO_MEMBER = { phone: '13800000001', password: 'demo1234' } as const;
 /** an account the server refuses: it answers with user_status 0 */
 export const REFUSED_MEMBER = { phone: '13800000003', password: 'demo1234' } as const;
+/** certified by education (博士) but granted no level */
+export const EDUCATED_MEMBER = { phone: '13800000005', password: 'demo1234' } as const;
+/** neither certified nor named: the personal centre asks for personal data, the card refuses */
+export const NEW_MEMBER = { phone: '13800000006', password: 'demo1234' } as const;

@@ -2,10 +2,10 @@
 // as a completed sign-in leaves them, set from a page of the site; and the talent record of a
 // seeded account, which a test changes before the page loads it.
 import type { Page } from 'playwright-core';
+import { DEMO_MEMBER as DEMO } from '../../server/seed/demo.ts';
 import type { User } from '../../server/store.ts';
 import { guestAccount } from '../../src/config/guestAccount.ts';
 import type { TestServer } from './harness.ts';
-import { DEMO } from './screenSteps.ts';
 
 export interface Account {
   phone: string;
