@@ -4,8 +4,8 @@
 import type { Browser, Frame, Page } from 'playwright-core';
 import { beforeEach, describe, expect, test } from 'vitest';
 import { dismissAlert, pageAlert } from './accountPages.ts';
-import { openSimulator, phoneContext, type TestServer, useSuite } from './harness.ts';
-import { DEMO_MEMBER, signInOn, talentOf } from './memberSteps.ts';
+import { openSimulator, type TestServer, useSuite } from './harness.ts';
+import { DEMO_MEMBER, openAsMember, signInOn, talentOf } from './memberSteps.ts';
 
 let server: TestServer;
 let browser: Browser;
@@ -22,15 +22,7 @@ beforeEach(() => {
 });
 
 /** The card in a plain browser, for the demo member, optionally on a fixed clock. */
-async function openCard(query = '', at?: Date): Promise<Page> {
-  const context = await phoneContext(browser);
-  const page = await context.newPage();
-  if (at) await page.clock.setFixedTime(at);
-  await page.goto(`${server.url}/blank.html`);
-  await signInOn(page);
-  await page.goto(`${server.url}/card.html${query}`);
-  return page;
-}
+const openCard = (query = '', at?: Date) => openAsMember(browser, server, `card.html${query}`, { at });
 
 const texts = (page: Page | Frame) =>
   page.evaluate(() =>

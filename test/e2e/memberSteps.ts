@@ -1,11 +1,11 @@
 // Signing a member in before a page opens: the server's sign-in cookie and the app's two flags,
 // as a completed sign-in leaves them, set from a page of the site; and the talent record of a
 // seeded account, which a test changes before the page loads it.
-import type { Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { DEMO_MEMBER as DEMO } from '../../server/seed/demo.ts';
 import type { User } from '../../server/store.ts';
 import { guestAccount } from '../../src/config/guestAccount.ts';
-import type { TestServer } from './harness.ts';
+import { phoneContext, type TestServer } from './harness.ts';
 
 export interface Account {
   phone: string;
@@ -40,4 +40,26 @@ export async function signInOn(page: Page, account: Account = DEMO_MEMBER, guest
     { account, guest },
   );
   if (status !== '1001') throw new Error(`the sign-in of ${account.phone} was refused with ${status}`);
+}
+
+export interface MemberPageOptions {
+  account?: Account;
+  guest?: boolean;
+  /** the page's clock stands still at this moment */
+  at?: Date;
+}
+
+/** A page of the app in a plain browser of its own, opened by a signed-in member (or guest). */
+export async function openAsMember(
+  browser: Browser,
+  server: TestServer,
+  path: string,
+  options: MemberPageOptions = {},
+): Promise<Page> {
+  const page = await (await phoneContext(browser)).newPage();
+  if (options.at) await page.clock.setFixedTime(options.at);
+  await page.goto(`${server.url}/blank.html`);
+  await signInOn(page, options.account ?? DEMO_MEMBER, options.guest ?? false);
+  await page.goto(`${server.url}/${path}`);
+  return page;
 }

@@ -4,8 +4,8 @@
 import type { Browser, Frame, Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
 import { pageAlert, stored } from './accountPages.ts';
-import { openSimulator, phoneContext, type TestServer, useSuite } from './harness.ts';
-import { signInOn } from './memberSteps.ts';
+import { openSimulator, type TestServer, useSuite } from './harness.ts';
+import { openAsMember, signInOn } from './memberSteps.ts';
 import { callsTo, watchApi } from './screenSteps.ts';
 
 let server: TestServer;
@@ -15,14 +15,7 @@ useSuite((s, b) => {
   browser = b;
 });
 
-async function memberPage(path: string): Promise<Page> {
-  const context = await phoneContext(browser);
-  const page = await context.newPage();
-  await page.goto(`${server.url}/blank.html`);
-  await signInOn(page);
-  await page.goto(`${server.url}/${path}`);
-  return page;
-}
+const memberPage = (path: string) => openAsMember(browser, server, path);
 
 const bubbles = (page: Page) =>
   page.$$eval('#content .message-bubble', (rows) => rows.map((r) => r.textContent));
@@ -141,6 +134,32 @@ describe('settings, in a plain browser', () => {
   });
 });
 
+describe('settings: a refused "注销"', () => {
+  test('changes nothing: the status table speaks, the app stays signed in and on the page', async () => {
+    const page = await memberPage('setting.html');
+    await page
+      .context()
+      .route('**/home/Index/logout', (route) =>
+        route.fulfill({ contentType: 'application/json', body: JSON.stringify({ status: 9219, data: '' }) }),
+      );
+    await page.click('.btn_zhuxiao');
+    await confirmAnswer(page, '确定');
+    await page.waitForFunction(
+      () => document.querySelector('.vk-popup-text')?.textContent === '您确定不惦念Veyla了吗？',
+    );
+    await confirmAnswer(page, '确定');
+    expect(await pageAlert(page as unknown as Frame)).toEqual({
+      title: '账户',
+      text: '您已被封号，请联系客服取消封号',
+    });
+    expect(
+      await page.evaluate(() => [localStorage.getItem('isLogin'), localStorage.getItem('isLook')]),
+    ).toEqual(['true', 'false']);
+    expect(new URL(page.url()).pathname).toBe('/setting.html');
+    await page.context().close();
+  });
+});
+
 describe('settings, in the simulator', () => {
   async function settingsWindow() {
     const sim = await openSimulator(browser, server, { prepare: (p) => signInOn(p) });
@@ -160,31 +179,42 @@ describe('settings, in the simulator', () => {
       return String(((await reply.json()) as { status: unknown }).status);
     });
 
-  test('"退出登录" ends the session at the server too, leaves both flags "false" and closes settings', async () => {
+  const ways: [string, (frame: Frame) => Promise<void>, boolean][] = [
+    ['"退出登录"', (frame) => frame.click('.btn_exit'), true],
+    [
+      '"注销" after two confirms',
+      async (frame) => {
+        await frame.click('.btn_zhuxiao');
+        await confirmAnswer(frame, '确定');
+        await frame.waitForFunction(
+          () => document.querySelector('.vk-popup-text')?.textContent === '您确定不惦念Veyla了吗？',
+        );
+        await confirmAnswer(frame, '确定');
+      },
+      true,
+    ],
+    [
+      '"退出登录" with the connection lost',
+      async (frame) => {
+        await frame
+          .page()
+          .context()
+          .route('**/home/Index/logout', (route) => route.abort());
+        await frame.click('.btn_exit');
+      },
+      false,
+    ],
+  ];
+  test.each(ways)('%s: both flags "false", settings closed, one logout sent', async (_way, leave, ended) => {
     const { sim, frame, calls } = await settingsWindow();
     expect(await profileStatus(frame)).toBe('1001');
-    await frame.click('.btn_exit');
+    await leave(frame);
     await sim.closed('setting.htmlid');
     const launch = await sim.launchFrame();
     expect(await stored(launch, ['isLogin', 'isLook'])).toEqual(['false', 'false']);
     expect(callsTo(calls, 'home/Index/logout')).toHaveLength(1);
-    expect(await profileStatus(launch)).toBe('9102');
-    await sim.context.close();
-  });
-
-  test('"注销" after two confirms ends the session and completes as a sign-out', async () => {
-    const { sim, frame, calls } = await settingsWindow();
-    await frame.click('.btn_zhuxiao');
-    await confirmAnswer(frame, '确定');
-    await frame.waitForFunction(
-      () => document.querySelector('.vk-popup-text')?.textContent === '您确定不惦念Veyla了吗？',
-    );
-    await confirmAnswer(frame, '确定');
-    await sim.closed('setting.htmlid');
-    const launch = await sim.launchFrame();
-    expect(await stored(launch, ['isLogin', 'isLook'])).toEqual(['false', 'false']);
-    expect(callsTo(calls, 'home/Index/logout')).toHaveLength(1);
-    expect(await profileStatus(launch)).toBe('9102');
+    // the server's session ends with the app's, when the server could be reached
+    expect(await profileStatus(launch)).toBe(ended ? '9102' : '1001');
     await sim.context.close();
   });
 });

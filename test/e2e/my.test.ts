@@ -4,8 +4,8 @@
 import type { Browser, Frame, Page } from 'playwright-core';
 import { beforeEach, describe, expect, test } from 'vitest';
 import { dismissAlert, pageAlert, vbSim } from './accountPages.ts';
-import { openSimulator, phoneContext, type Simulator, type TestServer, useSuite } from './harness.ts';
-import { DEMO_MEMBER, GUEST, signInOn, talentOf } from './memberSteps.ts';
+import { openSimulator, type Simulator, type TestServer, useSuite } from './harness.ts';
+import { DEMO_MEMBER, GUEST, openAsMember, signInOn, talentOf } from './memberSteps.ts';
 import { callsTo, watchApi } from './screenSteps.ts';
 
 let server: TestServer;
@@ -26,12 +26,8 @@ beforeEach(() => {
   Object.assign(talentOf(server, DEMO_MEMBER.phone), demo);
 });
 
-async function myPage(guest = false): Promise<Page> {
-  const context = await phoneContext(browser);
-  const page = await context.newPage();
-  await page.goto(`${server.url}/blank.html`);
-  await signInOn(page, guest ? GUEST : DEMO_MEMBER, guest);
-  await page.goto(`${server.url}/my.html`);
+async function myPage(): Promise<Page> {
+  const page = await openAsMember(browser, server, 'my.html');
   await page.waitForSelector('#tx_name');
   return page;
 }

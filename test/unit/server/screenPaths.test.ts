@@ -3,8 +3,8 @@
 // and their refusals, the SMS codes that only a phone (and a test) gets to see.
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { buildServer, type StandInServer } from '../../../server/app.ts';
+import { API, formPost } from './formPost.ts';
 
-const API = '/qvtalent/index.php/';
 const sent: { use: string; phone: string; code: string }[] = [];
 let s: StandInServer;
 beforeAll(async () => {
@@ -12,17 +12,8 @@ beforeAll(async () => {
 });
 afterAll(() => s?.app.close());
 
-async function post(path: string, form: Record<string, string> = {}, cookie?: string) {
-  const res = await s.app.inject({
-    method: 'POST',
-    url: API + path,
-    headers: { 'content-type': 'application/x-www-form-urlencoded', ...(cookie ? { cookie } : {}) },
-    payload: new URLSearchParams(form).toString(),
-  });
-  const set = res.headers['set-cookie'];
-  const sid = (Array.isArray(set) ? set[0] : set)?.split(';')[0];
-  return { body: res.json(), sid };
-}
+const post = (path: string, form: Record<string, string> = {}, cookie?: string) =>
+  formPost(s, path, form, cookie);
 
 async function sendCode(phone: string, use: string) {
   const { body } = await post('talent/login/sendCode', { user_phone: phone, user_type: use });

@@ -3,9 +3,9 @@
 // portrait, the card's QR code, the system messages, registration and signing out.
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { buildServer, type StandInServer } from '../../../server/app.ts';
+import { API, formPost } from './formPost.ts';
 import { multipart } from './multipart.ts';
 
-const API = '/qvtalent/index.php/';
 const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
   'base64',
@@ -17,17 +17,8 @@ beforeAll(async () => {
 });
 afterAll(() => s?.app.close());
 
-async function post(path: string, form: Record<string, string> = {}, cookie?: string) {
-  const res = await s.app.inject({
-    method: 'POST',
-    url: API + path,
-    headers: { 'content-type': 'application/x-www-form-urlencoded', ...(cookie ? { cookie } : {}) },
-    payload: new URLSearchParams(form).toString(),
-  });
-  const set = res.headers['set-cookie'];
-  const sid = (Array.isArray(set) ? set[0] : set)?.split(';')[0];
-  return { body: res.json(), sid };
-}
+const post = (path: string, form: Record<string, string> = {}, cookie?: string) =>
+  formPost(s, path, form, cookie);
 
 async function signIn(phone: string, password = 'demo1234'): Promise<string> {
   const { body, sid } = await post('home/login/login', { user_phone: phone, password, type: '2' });
