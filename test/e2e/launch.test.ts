@@ -3,7 +3,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
 import { openPage, openSimulator, type TestServer, useSuite } from './harness.ts';
-import { signInOn } from './memberSteps.ts';
+import { signInOn } from './screenSteps.ts';
 
 let server: TestServer;
 let browser: Browser;

@@ -1,9 +1,12 @@
 // Shared steps of the screen tests: what the app asked the stand-in server, the SMS code a phone
-// would have received, signing in through the sign-in form, and the windows the simulator holds.
-import type { Frame, Page } from 'playwright-core';
+// would have received, signing in through the sign-in form or before a page opens, the seeded
+// account a test changes before the page loads it, and the windows the simulator holds.
+import type { Browser, Frame, Page } from 'playwright-core';
 import { DEMO_MEMBER, REFUSED_MEMBER } from '../../server/seed/demo.ts';
+import type { User } from '../../server/store.ts';
+import { guestAccount } from '../../src/config/guestAccount.ts';
 import { vbSim } from './accountPages.ts';
-import type { Simulator, TestServer } from './harness.ts';
+import { phoneContext, type Simulator, type TestServer } from './harness.ts';
 
 export const DEMO = DEMO_MEMBER;
 export const REFUSED = REFUSED_MEMBER;
@@ -79,4 +82,60 @@ export async function openedWindow(sim: Simulator, id: string): Promise<any> {
 
 export async function windowIds(sim: Simulator): Promise<string[]> {
   return vbSim(sim, (s) => s.windows().map((w: { id: string }) => w.id));
+}
+
+export interface Account {
+  phone: string;
+  password: string;
+}
+
+/** the guest account of the build's settings, which the stand-in shares */
+export const GUEST: Account = guestAccount(process.env.VB_GUEST_PHONE, process.env.VB_GUEST_PASSWORD);
+
+/** The stand-in's account of that phone, to change in place. */
+export function talentOf(server: TestServer, phone: string): User {
+  const user = server.store.users.find((u) => u.phone === phone);
+  if (!user) throw new Error(`no account has the phone ${phone}`);
+  return user;
+}
+
+/** Signs the account in on the page's site; a guest gets both flags "true". */
+export async function signInOn(page: Page, account: Account = DEMO, guest = false): Promise<void> {
+  const status = await page.evaluate(
+    async ({ account, guest }) => {
+      const body = new URLSearchParams({ user_phone: account.phone, password: account.password, type: '2' });
+      const reply = await fetch('/qvtalent/index.php/home/login/login', {
+        method: 'POST',
+        body,
+        credentials: 'include',
+      });
+      localStorage.setItem('isLogin', 'true');
+      localStorage.setItem('isLook', String(guest));
+      return String(((await reply.json()) as { status: unknown }).status);
+    },
+    { account, guest },
+  );
+  if (status !== '1001') throw new Error(`the sign-in of ${account.phone} was refused with ${status}`);
+}
+
+export interface MemberPageOptions {
+  account?: Account;
+  guest?: boolean;
+  /** the page's clock stands still at this moment */
+  at?: Date;
+}
+
+/** A page of the app in a plain browser of its own, opened by a signed-in member (or guest). */
+export async function openAsMember(
+  browser: Browser,
+  server: TestServer,
+  path: string,
+  options: MemberPageOptions = {},
+): Promise<Page> {
+  const page = await (await phoneContext(browser)).newPage();
+  if (options.at) await page.clock.setFixedTime(options.at);
+  await page.goto(`${server.url}/blank.html`);
+  await signInOn(page, options.account ?? DEMO, options.guest ?? false);
+  await page.goto(`${server.url}/${path}`);
+  return page;
 }

@@ -5,8 +5,7 @@ import type { Browser, Frame, Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
 import { pageAlert, stored } from './accountPages.ts';
 import { openSimulator, type TestServer, useSuite } from './harness.ts';
-import { openAsMember, signInOn } from './memberSteps.ts';
-import { callsTo, watchApi } from './screenSteps.ts';
+import { callsTo, openAsMember, signInOn, watchApi } from './screenSteps.ts';
 
 let server: TestServer;
 let browser: Browser;

@@ -5,7 +5,7 @@ import type { Browser, Frame, Page } from 'playwright-core';
 import { beforeEach, describe, expect, test } from 'vitest';
 import { dismissAlert, pageAlert } from './accountPages.ts';
 import { openSimulator, type TestServer, useSuite } from './harness.ts';
-import { DEMO_MEMBER, openAsMember, signInOn, talentOf } from './memberSteps.ts';
+import { DEMO, openAsMember, signInOn, talentOf } from './screenSteps.ts';
 
 let server: TestServer;
 let browser: Browser;
@@ -14,11 +14,11 @@ useSuite((s, b) => {
   browser = b;
 });
 
-const seeded = () => ({ ...talentOf(server, DEMO_MEMBER.phone) });
+const seeded = () => ({ ...talentOf(server, DEMO.phone) });
 let demo: ReturnType<typeof seeded>;
 beforeEach(() => {
   demo ??= seeded();
-  Object.assign(talentOf(server, DEMO_MEMBER.phone), demo);
+  Object.assign(talentOf(server, DEMO.phone), demo);
 });
 
 /** The card in a plain browser, for the demo member, optionally on a fixed clock. */
@@ -43,14 +43,14 @@ describe('the card of a certified talent', () => {
     [null, '博士，硕士', '准Veyla市急需紧缺人才'],
     [null, '本科', '准Veyla市人才'],
   ])('level %j and education %j: "人才类别:%s"', async (talentLevel, education, category) => {
-    Object.assign(talentOf(server, DEMO_MEMBER.phone), { talentLevel, education });
+    Object.assign(talentOf(server, DEMO.phone), { talentLevel, education });
     const page = await openCard();
     expect(await filled(page)).toEqual(['张明远', `人才类别:${category}`, `擅长领域:${demo.shanchang}`]);
     await page.context().close();
   });
 
   test('an empty expertise shows the label alone; names go in as text', async () => {
-    Object.assign(talentOf(server, DEMO_MEMBER.phone), { shanchang: '', name: '<img src=x id=pwn>' });
+    Object.assign(talentOf(server, DEMO.phone), { shanchang: '', name: '<img src=x id=pwn>' });
     const page = await openCard();
     expect(await filled(page)).toEqual(['<img src=x id=pwn>', `人才类别:${demo.talentLevel}`, '擅长领域:']);
     expect(await page.$('#pwn')).toBeNull();
@@ -95,7 +95,7 @@ describe('a talent without certified education, in the simulator', () => {
     [null, ['生成中', '人才类别:生成中', '擅长领域:生成中']],
     ['A类人才', ['张明远', '人才类别:A类人才', '擅长领域:新材料研发']],
   ])('level %j: the alert, then the card closes once it is confirmed', async (talentLevel, shown) => {
-    Object.assign(talentOf(server, DEMO_MEMBER.phone), {
+    Object.assign(talentOf(server, DEMO.phone), {
       talentLevel,
       education: null,
       shanchang: '新材料研发',

@@ -5,8 +5,7 @@ import type { Browser, Frame, Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
 import { dismissAlert, pageAlert, stored } from './accountPages.ts';
 import { openPage, openSimulator, type TestServer, useSuite } from './harness.ts';
-import { DEMO_MEMBER } from './memberSteps.ts';
-import { callsTo, smsCode, watchApi } from './screenSteps.ts';
+import { callsTo, DEMO, smsCode, watchApi } from './screenSteps.ts';
 
 let server: TestServer;
 let browser: Browser;
@@ -99,14 +98,14 @@ describe('registration in a plain browser', () => {
 
   test('an existing phone gets the 8004 alert and the inputs stay as typed', async () => {
     const page = await openPage(browser, server, 'register.html');
-    const code = await sendCode(page, DEMO_MEMBER.phone);
-    await fill(page, { phone: DEMO_MEMBER.phone, password: 'another1', code });
+    const code = await sendCode(page, DEMO.phone);
+    await fill(page, { phone: DEMO.phone, password: 'another1', code });
     await page.click('.btn_login');
     expect(await pageAlert(page as unknown as Frame)).toEqual({
       title: '错误',
       text: '账号已存在，请更好后重试，错误代码8004',
     });
-    expect(await page.inputValue('#tx_phone')).toBe(DEMO_MEMBER.phone);
+    expect(await page.inputValue('#tx_phone')).toBe(DEMO.phone);
     expect(await page.inputValue('#tx_password')).toBe('another1');
     expect(await page.inputValue('#tx_code')).toBe(code);
     await page.context().close();

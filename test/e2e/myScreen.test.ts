@@ -5,8 +5,7 @@ import type { Browser, Frame, Page } from 'playwright-core';
 import { beforeEach, describe, expect, test } from 'vitest';
 import { dismissAlert, pageAlert, vbSim } from './accountPages.ts';
 import { openSimulator, type Simulator, type TestServer, useSuite } from './harness.ts';
-import { DEMO_MEMBER, GUEST, openAsMember, signInOn, talentOf } from './memberSteps.ts';
-import { callsTo, watchApi } from './screenSteps.ts';
+import { callsTo, DEMO, GUEST, openAsMember, signInOn, talentOf, watchApi } from './screenSteps.ts';
 
 let server: TestServer;
 let browser: Browser;
@@ -19,11 +18,11 @@ const PNG =
   'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFElEQVR4nGP4z8DAAMIM/////w8AH+4F+7C4l8kAAAAASUVORK5CYII=';
 const REFUSED = '您必须正式登录后才能做此操作';
 
-const seeded = () => ({ ...talentOf(server, DEMO_MEMBER.phone) });
+const seeded = () => ({ ...talentOf(server, DEMO.phone) });
 let demo: ReturnType<typeof seeded>;
 beforeEach(() => {
   demo ??= seeded();
-  Object.assign(talentOf(server, DEMO_MEMBER.phone), demo);
+  Object.assign(talentOf(server, DEMO.phone), demo);
 });
 
 async function myPage(): Promise<Page> {
@@ -92,7 +91,7 @@ describe('the header of a member, in a plain browser', () => {
     [19, 'LV.1'],
     [100, 'LV.10'],
   ])('a talent value of %i shows %s', async (score, level) => {
-    talentOf(server, DEMO_MEMBER.phone).score = score;
+    talentOf(server, DEMO.phone).score = score;
     const page = await myPage();
     expect(await header(page)).toMatchObject({ level, score: `${score}人才值` });
     await page.context().close();
@@ -105,14 +104,14 @@ describe('the header of a member, in a plain browser', () => {
     ['本科', '准Veyla市人才'],
     [null, ''],
   ])('education %j: the row "学历认证" reads %j', async (education, category) => {
-    talentOf(server, DEMO_MEMBER.phone).education = education;
+    talentOf(server, DEMO.phone).education = education;
     const page = await myPage();
     expect((await menuRows(page))[2]).toEqual(['学历认证', category]);
     await page.context().close();
   });
 
   test('no level: no badge; no name: "暂无名称" with its alert; names go in as text', async () => {
-    Object.assign(talentOf(server, DEMO_MEMBER.phone), { talentLevel: null, name: null });
+    Object.assign(talentOf(server, DEMO.phone), { talentLevel: null, name: null });
     const page = await myPage();
     expect(await pageAlert(page as unknown as Frame)).toEqual({
       title: '提示',
@@ -121,7 +120,7 @@ describe('the header of a member, in a plain browser', () => {
     expect(await header(page)).toMatchObject({ name: '暂无名称', badge: null });
     await dismissAlert(page as unknown as Frame);
 
-    Object.assign(talentOf(server, DEMO_MEMBER.phone), {
+    Object.assign(talentOf(server, DEMO.phone), {
       name: '<b id=pwn>名</b>',
       talentLevel: '<i id=pwn2>级</i>',
     });
@@ -256,7 +255,7 @@ describe('the avatar', () => {
       const name = saves[0].form.img;
       expect(name).toMatch(/^[0-9a-f]{24}\.png$/);
       expect(await my.getAttribute('.btn_changeImg', 'src')).toBe(`${server.url}/qvtalent/Public/${name}`);
-      expect(talentOf(server, DEMO_MEMBER.phone).headimg).toBe(name);
+      expect(talentOf(server, DEMO.phone).headimg).toBe(name);
       await sim.context.close();
     },
   );
