@@ -6,6 +6,7 @@ import type { Browser, BrowserContext, Frame, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, type ExpectStatic, expect, test } from 'vitest';
 import { openSimulator, phoneContext, type TestServer, useSuite } from './harness.ts';
 import { replyRoutes } from './replyRoutes.ts';
+import { signInOn } from './screenSteps.ts';
 
 /** Under a machine's full load an answer may take a while. */
 const SETTLE = { timeout: 10_000 };
@@ -133,7 +134,11 @@ const idRows: IdRow[] = [
 
 describe.each(REVISIONS)('window ids, revision %i', (revision) => {
   test('the window that go shows for each address', async () => {
-    const sim = await openSimulator(browser, server, { launch: 'fx-nav-launch.html' });
+    // a member, so that the personal tab does not send anyone to sign in over the windows here
+    const sim = await openSimulator(browser, server, {
+      launch: 'fx-nav-launch.html',
+      prepare: (p) => signInOn(p),
+    });
     try {
       const launch = await sim.launchFrame();
       await launch.waitForFunction(() => window.fxNav?.ready === true);

@@ -2,6 +2,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
 import { openPage, openSimulator, type TestServer, useSuite } from './harness.ts';
+import { signInOn } from './screenSteps.ts';
 
 let server: TestServer;
 let browser: Browser;
@@ -87,7 +88,11 @@ describe('search header', () => {
 
 describe('native title bar in the host', () => {
   test('the title goes to the native bar; its right 30% calls the hook once per tap, however often the button was set', async () => {
-    const sim = await openSimulator(browser, server, { launch: 'fx-launch.html' });
+    // a member, so that the personal tab does not send anyone to sign in over the windows here
+    const sim = await openSimulator(browser, server, {
+      launch: 'fx-launch.html',
+      prepare: (p) => signInOn(p),
+    });
     const launch = await sim.launchFrame();
     await launch.waitForFunction(() => (window as any).__ready === true);
     await launch.evaluate(() => window.goWithTitle('fx-title.html?native=1'));
