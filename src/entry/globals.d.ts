@@ -32,6 +32,7 @@ import type { profileGlobals } from '../framework2/profile.ts';
 import type { QvService2 } from '../framework2/qv.ts';
 import type { rowCountGlobals } from '../framework2/rowCount.ts';
 import type { uiGlobals2 } from '../framework2/ui/install.ts';
+import type { ruleDialogGlobals } from '../framework2/ui/ruleDialog.ts';
 import type { setTabText } from '../framework2/ui/tabs.ts';
 import type { addWechatTopic } from '../framework2/wechatTopic.ts';
 import type { ShareService, WaitingHandle, WindowRecord } from '../platform/host/index.ts';
@@ -91,7 +92,9 @@ type SharedUiGlobals = Omit<UiGlobals, FirstOnly> & Partial<Pick<UiGlobals, Firs
 /** what only the newer revision has */
 type NewerGlobals = typeof uiGlobals2 &
   typeof rowCountGlobals &
-  typeof profileGlobals & {
+  typeof profileGlobals &
+  // the rule dialog, on the pages that import it
+  typeof ruleDialogGlobals & {
     setTabText: typeof setTabText;
     addWechatTopic: typeof addWechatTopic;
     /** the id that onPaySuccess hears of the window's last payment ('' before the first) */
@@ -179,6 +182,9 @@ declare global {
     model_id: string | number;
     /** the mask of the red-packet dialog created last */
     mask_rp: MaskHandle | undefined;
+    /** the mask and the title of the rule dialog shown last (newer framework) */
+    mask_rule?: MaskHandle;
+    now_rule_title?: string;
 
     // the form of a form page
     /** the form's description: its server path and its fields */

@@ -2,12 +2,12 @@
 // search field, in three modes (cities, provinces, the districts of one city). A page that
 // offers a region field imports this module, which also brings the region table and the pinyin
 // converter; other pages load neither.
-import { pinyin } from 'pinyin-pro';
 import { callHook, installGlobals } from '../framework/pageScope.ts';
 // the table installs itself as obj_city when it loads
 import '../framework/regionTable.ts';
 import type { RegionRow } from '../framework/regionTable.ts';
 import { el, indexedList, kitClass, onTap } from '../platform/kit/index.ts';
+import { fullSpelling, initials } from '../platform/pinyin.ts';
 import { prepend } from './dom.ts';
 import { hideModalElement } from './modal.ts';
 import { CLOSE_CLASS, modalTitleRow } from './modalFrame.ts';
@@ -73,14 +73,23 @@ export function pickerRows(table: RegionRow[], type: string, cityId?: unknown): 
 
 /** The letter a name is listed under: the first of its pinyin initials. */
 export function groupLetter(name: string): string {
-  const initials = pinyin(name, { pattern: 'first', toneType: 'none', type: 'array' });
-  return (initials[0] ?? '').charAt(0).toUpperCase();
+  return initials(name).charAt(0);
 }
 
 /** The name in full pinyin, Latin letters without tones: the row's search tags. */
 export function searchTags(name: string): string {
-  return pinyin(name, { toneType: 'none', separator: '', v: true });
+  return fullSpelling(name);
 }
+
+/** What the pickers of the framework revisions differ in; the first one's leave both out. */
+export interface PickerRules {
+  /** marks a letter's divider and each of its rows */
+  markLetter(element: HTMLElement, letter: string): void;
+  /** runs once the rows are in, before the indexed list is set up */
+  afterFill(modal: HTMLElement): void;
+}
+
+export const firstPickerRules: PickerRules = { markLetter() {}, afterFill() {} };
 
 function rowElement(row: PickerRow, letter: string): HTMLElement {
   const attrs: Record<string, string> = {
@@ -99,7 +108,7 @@ function rowElement(row: PickerRow, letter: string): HTMLElement {
   });
 }
 
-function pickerElement(type: string, texts: ModeTexts): HTMLElement {
+function pickerElement(type: string, texts: ModeTexts, rules: PickerRules): HTMLElement {
   const search = el('div', { className: kitClass.indexedListSearch }, [
     el('input', {
       className: `${kitClass.inputClear} ${kitClass.inputSearch}`,
@@ -111,14 +120,16 @@ function pickerElement(type: string, texts: ModeTexts): HTMLElement {
     { className: kitClass.indexedListBar },
     LETTERS.map((letter) => el('a', { attrs: { 'data-group': letter }, text: letter })),
   );
-  const dividers = LETTERS.map((letter) =>
-    el('li', {
+  const dividers = LETTERS.map((letter) => {
+    const divider = el('li', {
       id: letter,
       className: `${kitClass.tableViewDivider} ${kitClass.indexedListGroup}`,
       attrs: { 'data-group': letter },
       text: letter,
-    }),
-  );
+    });
+    rules.markLetter(divider, letter);
+    return divider;
+  });
   const inner = el('div', { className: kitClass.indexedListInner }, [
     el('div', { className: kitClass.indexedListEmpty, text: EMPTY_NOTICE }),
     el('ul', { className: kitClass.tableView }, dividers),
@@ -140,13 +151,16 @@ function pickerElement(type: string, texts: ModeTexts): HTMLElement {
   );
 }
 
-function fillRows(modal: HTMLElement, rows: PickerRow[]): void {
+function fillRows(modal: HTMLElement, rows: PickerRow[], rules: PickerRules): void {
   for (const row of rows) {
     const letter = groupLetter(row.name);
     // a name that does not begin with a Latin initial has no divider to stand under
     const divider = LETTERS.includes(letter) ? modal.querySelector(`[id="${letter}"]`) : null;
+    if (!divider) continue;
+    const element = rowElement(row, letter);
+    rules.markLetter(element, letter);
     // inserted right after the divider, so the rows under a letter stand newest first
-    divider?.after(rowElement(row, letter));
+    divider.after(element);
   }
 }
 
@@ -225,21 +239,29 @@ function bindTaps(): void {
   onTap(body, `.${CLOSE_CLASS}`, closePickers);
 }
 
+export type AddUICityModel = (type?: string | null, city_id?: unknown) => void;
+
 /**
- * Build the region picker of a mode, hidden; the page shows it with modelShow(type). A picker of
- * a mode that the page already holds is left as it is.
+ * The region picker under a revision's rules: it builds the picker of a mode, hidden, and the
+ * page shows it with modelShow(type). A picker of a mode that the page already holds is left as
+ * it is.
  */
-export function addUICityModel(type?: string | null, city_id?: unknown): void {
-  const mode = type ?? 'city';
-  if (document.getElementById(`${mode}model`)) return;
-  const modal = pickerElement(mode, MODE_TEXTS[mode] ?? CITY_TEXTS);
-  prepend(document.body, modal);
-  hideModalElement(modal);
-  fillRows(modal, pickerRows(window.obj_city, mode, city_id));
-  setTimeout(() => setUpIndexedList(modal), INDEXED_LIST_DELAY_MS);
-  window.model_id = mode;
-  bindTaps();
+export function createCityPicker(rules: PickerRules): AddUICityModel {
+  return (type, city_id) => {
+    const mode = type ?? 'city';
+    if (document.getElementById(`${mode}model`)) return;
+    const modal = pickerElement(mode, MODE_TEXTS[mode] ?? CITY_TEXTS, rules);
+    prepend(document.body, modal);
+    hideModalElement(modal);
+    fillRows(modal, pickerRows(window.obj_city, mode, city_id), rules);
+    rules.afterFill(modal);
+    setTimeout(() => setUpIndexedList(modal), INDEXED_LIST_DELAY_MS);
+    window.model_id = mode;
+    bindTaps();
+  };
 }
+
+export const addUICityModel: AddUICityModel = createCityPicker(firstPickerRules);
 
 export const cityPickerGlobals = { addUICityModel };
 

@@ -1,6 +1,8 @@
 // This framework's UI layer: the first framework's steps with its own kit set-up, tab strips,
-// carousel and two new operations, and without the transparent title bar, the search header and
-// the row update, which pages of this framework do not have.
+// carousel, template modal, red-packet dialogs and two new operations, and without the transparent
+// title bar, the search header and the row update, which pages of this framework do not have. The
+// region picker and the rule dialog come with the pages that offer them (cityPicker.ts,
+// ruleDialog.ts), as they bring the pinyin converter.
 import { installGlobals } from '../../framework/pageScope.ts';
 import { installBottomBar } from '../../ui/bottomBar.ts';
 import { installCarousel } from '../../ui/carousel.ts';
@@ -11,12 +13,14 @@ import { listGlobals } from '../../ui/list.ts';
 import { installListRows } from '../../ui/listRows.ts';
 import { installSidebar } from '../../ui/sidebar.ts';
 import { installTabs } from '../../ui/tabs.ts';
+import { createTemplateModal } from '../../ui/templateModal.ts';
 import { titleGlobals } from '../../ui/title.ts';
 import { installTitleModel } from '../../ui/titleModel.ts';
 import { initStatusBar } from '../statusBar/index.ts';
 import { carouselGlobals2 } from './carousel.ts';
 import { initImgPrm } from './imagePreview.ts';
 import { muiInit } from './kit.ts';
+import { redPacketDialogs2 } from './redPacket.ts';
 import { addUIBtnNumb } from './rowNumbers.ts';
 import { tabGlobals2 } from './tabs.ts';
 
@@ -41,12 +45,17 @@ function installBuilders2(): void {
 
 export const uiGlobals2 = { initStatusBar, initImgPrm, addUIBtnNumb };
 
+/** The template modal leaves the theme colour as it is. */
+export const addUIModel2 = createTemplateModal({ afterRender() {} });
+
 export function installUI2(): void {
   installUI({
     initKit: muiInit,
     list: listGlobals2,
     titleBars: installTitleBars2,
     builders: installBuilders2,
+    addUIModel: addUIModel2,
+    redPackets: redPacketDialogs2,
   });
   installGlobals(uiGlobals2);
 }
