@@ -20,6 +20,7 @@ import type { ApiRequest, ApiRoute } from './routes/types.ts';
 import { STORED_NAME } from './routes/upload.ts';
 import { createRouteTable } from './routeTable.ts';
 import { createStore, type Store, type StoreOptions } from './store.ts';
+import { registerWechatMedia } from './wechatMedia.ts';
 import { registerWechatSignature } from './wechatSignature.ts';
 
 export const API_PREFIX = '/qvtalent/index.php/';
@@ -115,6 +116,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandInS
   registerCloud(app, store);
   registerMapService(app, store);
   registerWechatSignature(app, store);
+  registerWechatMedia(app, store);
   options.siteRoutes?.(app);
 
   app.get(`${IMAGE_PREFIX}:name`, async (request, reply) => {

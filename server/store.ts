@@ -54,6 +54,12 @@ export interface CloudObject {
   type: string;
 }
 
+/** A picture that a page's WeChat uploaded to WeChat's servers. */
+export interface WechatMedia {
+  localId: string;
+  bytes: Buffer;
+}
+
 export interface Store extends Content {
   users: User[];
   orders: Order[];
@@ -75,6 +81,8 @@ export interface Store extends Content {
   mapAnswers: MapAnswers;
   /** what the WeChat signature path answers instead of signing (a test sets it); null: sign */
   signatureReply: unknown;
+  /** the WeChat media stand-in's pictures by server id */
+  wechatMedia: Map<string, WechatMedia>;
 }
 
 export interface StoreOptions {
@@ -121,5 +129,6 @@ export function createStore(options: StoreOptions = {}): Store {
     tokenRefusal: null,
     mapAnswers: defaultMapAnswers(),
     signatureReply: null,
+    wechatMedia: new Map(),
   };
 }

@@ -10,6 +10,7 @@ import type { ApiRoute } from './types.ts';
 import { uploadRoutes } from './upload.ts';
 import { uploadTokenRoutes } from './uploadToken.ts';
 import { userRoutes } from './user.ts';
+import { wechatRoutes } from './wechat.ts';
 
 export const routes: ApiRoute[] = [
   ...loginRoutes,
@@ -22,4 +23,5 @@ export const routes: ApiRoute[] = [
   ...uploadRoutes,
   ...uploadTokenRoutes,
   ...userRoutes,
+  ...wechatRoutes,
 ];
