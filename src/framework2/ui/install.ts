@@ -13,7 +13,6 @@ import { listGlobals } from '../../ui/list.ts';
 import { installListRows } from '../../ui/listRows.ts';
 import { installSidebar } from '../../ui/sidebar.ts';
 import { installTabs } from '../../ui/tabs.ts';
-import { createTemplateModal } from '../../ui/templateModal.ts';
 import { titleGlobals } from '../../ui/title.ts';
 import { installTitleModel } from '../../ui/titleModel.ts';
 import { initStatusBar } from '../statusBar/index.ts';
@@ -23,6 +22,7 @@ import { muiInit } from './kit.ts';
 import { redPacketDialogs2 } from './redPacket.ts';
 import { addUIBtnNumb } from './rowNumbers.ts';
 import { tabGlobals2 } from './tabs.ts';
+import { addUIModel2 } from './templateModal.ts';
 
 const { setTitleTrans: _noTransparentBar, ...titleGlobals2 } = titleGlobals;
 const { updateData: _noRowUpdate, ...listGlobals2 } = listGlobals;
@@ -44,9 +44,6 @@ function installBuilders2(): void {
 }
 
 export const uiGlobals2 = { initStatusBar, initImgPrm, addUIBtnNumb };
-
-/** The template modal leaves the theme colour as it is. */
-export const addUIModel2 = createTemplateModal({ afterRender() {} });
 
 export function installUI2(): void {
   installUI({
