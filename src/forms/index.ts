@@ -16,19 +16,17 @@ import './images/tiles.css';
 import '../ui/cityPicker.ts';
 import { installGlobals } from '../framework/pageScope.ts';
 import { withStateAccessors } from '../framework/support/installWhereAbsent.ts';
+import { fieldOperations } from './fieldOperations.ts';
 import { formState, resetFormState } from './formState.ts';
 import { bindBrowserTiles, initImgList, updeteImgList } from './images/browserTiles.ts';
 import { imgList } from './images/index.ts';
 import { pictureStores, resetPictureStores } from './images/store.ts';
 import { initInput } from './initInput.ts';
-import { onLocLoad } from './location.ts';
 import { getModelData } from './modalLists.ts';
 import { formSubmitter } from './pageForm.ts';
-import { getInput, getSelectStr, getSelectValue, setSelectText } from './queries.ts';
 import { onTemListClick } from './rowTaps.ts';
 import { onSheetClick } from './sheet.ts';
 import { isSubmitting, onImgUploadSuccess, resetSubmissions, submissionState, upload } from './submission.ts';
-import { checkToggle } from './switches.ts';
 
 export { extraPairs } from './encode.ts';
 export { FORM_START_MS, showForm } from './pageForm.ts';
@@ -37,16 +35,11 @@ export type * from './types.ts';
 
 /** The builder's operations and the four hooks it answers itself, under their global names. */
 export const formGlobals = {
+  ...fieldOperations,
   initInput,
   getModelData,
-  checkToggle,
-  getInput,
-  getSelectStr,
-  getSelectValue,
-  setSelectText,
   onTemListClick,
   onSheetClick,
-  onLocLoad,
   onImgUploadSuccess,
   upload,
   initImgList,

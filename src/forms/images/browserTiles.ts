@@ -89,13 +89,20 @@ function removePicture(mark: Element): void {
   if (removePictureAt(key, Number(mark.getAttribute('numb')))) updeteImgList(key);
 }
 
-const boundBodies = new WeakSet<HTMLElement>();
+/**
+ * The add tiles and close marks of tile lists answer from the page body, bound once per page: the
+ * add tile with its store key, the close mark itself (its `value` the key, its `numb` the place).
+ */
+export function bindTileTaps(add: (key: string) => void, remove: (mark: Element) => void): () => void {
+  const boundBodies = new WeakSet<HTMLElement>();
+  return () => {
+    const body = document.body;
+    if (!body || boundBodies.has(body)) return;
+    boundBodies.add(body);
+    onTap(body, `.${ADD_MARK_CLASS}[value]`, (mark) => add(mark.getAttribute('value') ?? ''));
+    onTap(body, `.${CLOSE_CLASS}[value]`, remove);
+  };
+}
 
 /** The add tiles and close marks of browser lists answer from the page body, bound once. */
-export function bindBrowserTiles(): void {
-  const body = document.body;
-  if (!body || boundBodies.has(body)) return;
-  boundBodies.add(body);
-  onTap(body, `.${ADD_MARK_CLASS}[value]`, (mark) => addPictures(mark.getAttribute('value') ?? ''));
-  onTap(body, `.${CLOSE_CLASS}[value]`, removePicture);
-}
+export const bindBrowserTiles = bindTileTaps(addPictures, removePicture);

@@ -15,11 +15,9 @@
 // The outcome comes to its hook onInputUploadSuccess(data, status).
 import '../../forms/images/tiles.css';
 import '../ui/cityPicker.ts';
+import { fieldOperations } from '../../forms/fieldOperations.ts';
 import { formState, resetFormState } from '../../forms/formState.ts';
-import { onLocLoad } from '../../forms/location.ts';
 import { formSubmitter } from '../../forms/pageForm.ts';
-import { getInput, getSelectStr, getSelectValue, setSelectText } from '../../forms/queries.ts';
-import { checkToggle } from '../../forms/switches.ts';
 import { installGlobals } from '../../framework/pageScope.ts';
 import { withStateAccessors } from '../../framework/support/installWhereAbsent.ts';
 import { getModelData, initInput, onSheetClick, onTemListClick } from './builder.ts';
@@ -41,16 +39,11 @@ export { isSubmitting2 } from './submission.ts';
 
 /** The builder's operations and the hooks it answers itself, under their global names. */
 export const formGlobals2 = {
+  ...fieldOperations,
   initInput,
   getModelData,
-  checkToggle,
-  getInput,
-  getSelectStr,
-  getSelectValue,
-  setSelectText,
   onTemListClick,
   onSheetClick,
-  onLocLoad,
   onImgUploadSuccess,
   upload,
   uploadWxImgToServer,

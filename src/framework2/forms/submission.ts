@@ -13,6 +13,7 @@ import { formOf, indexedFields, typeOf } from '../../forms/fields.ts';
 import { formState } from '../../forms/formState.ts';
 import { collectedValue, IMG_TYPE } from '../../forms/images/types.ts';
 import type { PostForm } from '../../forms/submission.ts';
+import { submissionSlot } from '../../forms/submissionSlot.ts';
 import { firstProblem, PROBLEM_TITLE } from '../../forms/validation.ts';
 import { imageFailureTexts, tellNotStored } from '../../framework/imageUpload/messages.ts';
 import { loadAnim } from '../../framework/loading/index.ts';
@@ -66,29 +67,19 @@ interface Submission {
   over: boolean;
 }
 
-let running: Submission | null = null;
+const slot = submissionSlot<Submission>();
 
 export function resetSubmission2(): void {
-  running = null;
+  slot.reset();
   Object.assign(submissionState2, { m_file_count: 0, data_img_upload: {} });
 }
 
 /** Whether a submission is running (its uploads or its post). */
 export function isSubmitting2(): boolean {
-  return running !== null;
+  return slot.running() !== null;
 }
 
-function end(submission: Submission): void {
-  submission.over = true;
-  if (running === submission) running = null;
-}
-
-function fail(submission: Submission, tell: () => void): void {
-  if (submission.over) return;
-  end(submission);
-  loadAnim.hide();
-  tell();
-}
+const { end, fail } = slot;
 
 const notStored = () => tellNotStored({ stored: false, reason: 'unstored' }, imageFailureTexts);
 
@@ -208,7 +199,7 @@ function isName(file: unknown): boolean {
  * without a name ends it unposted.
  */
 export function onImgUploadSuccess(file: unknown, data?: unknown): void {
-  const submission = running;
+  const submission = slot.running();
   if (!submission || submission.over) return;
   loadAnim.show();
   if (data !== undefined && data !== null) {
@@ -242,7 +233,7 @@ function plannedPictures(): Planned[] {
 
 /** Start a submission; while one runs this does nothing. */
 export function upload(): void {
-  if (running) return;
+  if (slot.running()) return;
   loadAnim.show();
   submissionState2.m_file_count = 0;
   const problem = firstProblem();
@@ -261,7 +252,7 @@ export function upload(): void {
     how: sender(),
     over: false,
   };
-  running = submission;
+  slot.start(submission);
   submissionState2.data_img_upload = submission.names;
   const planned = formPictures.isHaveImg ? plannedPictures() : [];
   submission.expected = planned.length;

@@ -3,11 +3,9 @@
 // add tile. The add tile offers a photo or the gallery, for as many pictures as the field still
 // takes; a full field says so.
 
-import { drawTileList } from '../../forms/images/browserTiles.ts';
-import { ADD_MARK_CLASS, CLOSE_CLASS } from '../../forms/images/tileList.ts';
+import { bindTileTaps, drawTileList } from '../../forms/images/browserTiles.ts';
 import { checkImgExists } from '../../framework/navigation.ts';
 import { isNull } from '../../framework/utils.ts';
-import { onTap } from '../../platform/kit/index.ts';
 import { textOf } from '../../platform/text.ts';
 import { alert } from '../dialogs.ts';
 import { showPicture } from './pictureShown/index.ts';
@@ -78,13 +76,5 @@ function removePicture(mark: Element): void {
   updeteImgList(store.id);
 }
 
-const boundBodies = new WeakSet<HTMLElement>();
-
 /** The add tiles and close marks answer from the page body, bound once. */
-export function bindTiles(): void {
-  const body = document.body;
-  if (!body || boundBodies.has(body)) return;
-  boundBodies.add(body);
-  onTap(body, `.${ADD_MARK_CLASS}[value]`, (mark) => addPictures(mark.getAttribute('value') ?? ''));
-  onTap(body, `.${CLOSE_CLASS}[value]`, removePicture);
-}
+export const bindTiles = bindTileTaps(addPictures, removePicture);
