@@ -58,13 +58,12 @@ export function addPictures(key: string): void {
     alert(FULL_TITLE, fullMessage(store.maxCount));
     return;
   }
+  // the host answers the camera with one path, the WeChat browser with a list of local ids
+  const take = (picked: unknown) => addPaths(store, Array.isArray(picked) ? picked : [picked]);
   uploadSheet().open((index) => {
-    if (index === PHOTO_INDEX) window.qv.img.openCamera((path: unknown) => addPaths(store, [path]));
+    if (index === PHOTO_INDEX) window.qv.img.openCamera(take, 1);
     else if (index === GALLERY_INDEX)
-      window.qv.img.openGalley(
-        (paths: unknown) => addPaths(store, Array.isArray(paths) ? paths : [paths]),
-        Number.isFinite(left) ? left : undefined,
-      );
+      window.qv.img.openGalley(take, Number.isFinite(left) ? left : undefined);
   });
 }
 

@@ -6,6 +6,8 @@ import type { InputField } from '../../../src/forms/types.ts';
 import { definePage } from '../../../src/framework/pageScope.ts';
 import { defaultBeginDate, openTimeField, today } from '../../../src/framework2/forms/builder.ts';
 import { imagePairValue } from '../../../src/framework2/forms/submission.ts';
+import { createWechatFake } from '../../../src/platform/wechat/fake.ts';
+import { installWechat } from '../../../src/platform/wechat/index.ts';
 import { formPage2 } from './formPage2.ts';
 
 describe('picture stores', () => {
@@ -158,5 +160,30 @@ describe('the page hooks it calls', () => {
     document.getElementById('on')!.click();
     expect(toggled).toHaveBeenCalledOnce();
     expect(window.getSelectValue('on')).toBe(1);
+  });
+});
+
+describe('the add tile in the WeChat browser', () => {
+  test('the camera and the gallery answer with WeChat’s local ids, and the field takes no more than it has room for', async () => {
+    formPage2([{ title: '照片', id: 'photo', type: 'img', count: 2 }], { wechat: true });
+    const fake = createWechatFake();
+    installWechat(fake.api);
+    window.initInput();
+    const choose = async (label: string, ids: string[]) => {
+      fake.control.setChoice(ids);
+      document.querySelector<HTMLElement>('#photo0 .image-up')!.click();
+      const row = [...document.querySelectorAll<HTMLElement>('.vk-popover-action a')].find(
+        (a) => a.textContent === label,
+      );
+      row!.click();
+      await new Promise((r) => setTimeout(r, 10));
+    };
+    await choose('拍照上传', ['wxlocalresource://1']);
+    await choose('照片选择', ['wxlocalresource://2', 'wxlocalresource://3']);
+    expect(window.m_file!.photo0.files).toEqual([
+      { path: 'wxlocalresource://1' },
+      { path: 'wxlocalresource://2' },
+    ]);
+    expect(fake.control.calls.choose.map((c) => c.count)).toEqual([1, 1]);
   });
 });
