@@ -19,6 +19,7 @@ import { routes as defaultRoutes } from './routes/index.ts';
 import type { ApiRequest, ApiRoute } from './routes/types.ts';
 import { STORED_NAME } from './routes/upload.ts';
 import { createRouteTable } from './routeTable.ts';
+import { registerSettlement } from './settlement.ts';
 import { createStore, type Store, type StoreOptions } from './store.ts';
 import { registerWechatMedia } from './wechatMedia.ts';
 import { registerWechatSignature } from './wechatSignature.ts';
@@ -117,6 +118,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandInS
   registerMapService(app, store);
   registerWechatSignature(app, store);
   registerWechatMedia(app, store);
+  registerSettlement(app);
   options.siteRoutes?.(app);
 
   app.get(`${IMAGE_PREFIX}:name`, async (request, reply) => {

@@ -9,6 +9,7 @@ import { defaultMapAnswers, type MapAnswers } from './mapAnswers.ts';
 import { hashPassword } from './passwords.ts';
 import seedOrders from './seed/orders.json' with { type: 'json' };
 import seedUsers from './seed/users.json' with { type: 'json' };
+import { seedTreatmentContent, type TreatmentContent } from './treatments.ts';
 
 export interface User {
   id: string;
@@ -60,7 +61,7 @@ export interface WechatMedia {
   bytes: Buffer;
 }
 
-export interface Store extends Content {
+export interface Store extends Content, TreatmentContent {
   users: User[];
   orders: Order[];
   /** the last code sent for each use and phone, keyed "<use>:<phone>" */
@@ -118,6 +119,7 @@ export function createStore(options: StoreOptions = {}): Store {
   const orders: Order[] = seedOrders.map((o) => ({ ...o }));
   return {
     ...seedContent(),
+    ...seedTreatmentContent(),
     users,
     orders,
     codes: new Map(),

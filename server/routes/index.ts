@@ -1,11 +1,13 @@
 // The route table of the stand-in server. Each screen area adds its module here.
 import { articleRoutes } from './article.ts';
 import { homeRoutes } from './home.ts';
+import { housingRoutes } from './housing.ts';
 import { loginRoutes } from './login.ts';
 import { messageRoutes } from './message.ts';
 import { myRoutes } from './my.ts';
 import { orderRoutes } from './order.ts';
 import { scenicRoutes } from './scenic.ts';
+import { treatmentRoutes } from './treatment.ts';
 import type { ApiRoute } from './types.ts';
 import { uploadRoutes } from './upload.ts';
 import { uploadTokenRoutes } from './uploadToken.ts';
@@ -19,6 +21,8 @@ export const routes: ApiRoute[] = [
   ...articleRoutes,
   ...myRoutes,
   ...scenicRoutes,
+  ...treatmentRoutes,
+  ...housingRoutes,
   ...orderRoutes,
   ...uploadRoutes,
   ...uploadTokenRoutes,
