@@ -8,6 +8,7 @@ import {
   circle,
   clip,
   cut,
+  everywhere,
   fill,
   polygon,
   type Rgba,
@@ -22,7 +23,6 @@ const INK: Rgba = [96, 96, 104, 255];
 const FAINT: Rgba = [188, 188, 196, 255];
 const SEAL: Rgba = [214, 48, 40, 220];
 const GOLD: Rgba = [228, 190, 104, 255];
-const everywhere: Shape = () => -1;
 
 /** A printed line of text: a bar with round ends. */
 const textLine = (x: number, y: number, width: number, height = 3): Shape =>
@@ -145,6 +145,21 @@ export function idCard(): Canvas {
   portrait(c, 250, 84, 38, 48, [210, 222, 236, 255], [120, 138, 166, 255]);
   fill(c, textLine(30, 166, 40, 3), [120, 140, 170, 255]);
   for (let i = 0; i < 18; i++) fill(c, box(82 + i * 10, 166, 3.2, 5, 1), INK);
+  return c;
+}
+
+/** The identity card's other side: the issuing office's mark and the validity lines. */
+export function idCardBack(): Canvas {
+  const c = canvas(320, 202);
+  fill(c, everywhere, [232, 236, 242, 255]);
+  fill(c, box(160, 101, 150, 92, 10), [226, 236, 246, 255]);
+  fill(c, ring(70, 70, 30, 5), [206, 70, 60, 255]);
+  fill(c, star(70, 70, 14), [206, 70, 60, 255]);
+  title(c, 64, 130, INK);
+  fill(c, textLine(30, 140, 70, 3), [120, 140, 170, 255]);
+  fill(c, textLine(110, 140, 150, 3), INK);
+  fill(c, textLine(30, 164, 70, 3), [120, 140, 170, 255]);
+  fill(c, textLine(110, 164, 120, 3), INK);
   return c;
 }
 

@@ -2,7 +2,6 @@
 // treatment leads by its type to the scenic spots, the hotels or its application form; the
 // residence settlement goes to the partner's declaration service once the profile holds the
 // talent's name, phone and identity-card number, and to the settlement form while it does not.
-import './shared/treatmentList.css';
 import { openInBrowser } from '../framework/navigation.ts';
 import { pageRequests } from '../framework/pageRequests.ts';
 import { definePage } from '../framework/pageScope.ts';

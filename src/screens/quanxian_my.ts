@@ -1,6 +1,5 @@
 // My applications: the user's own treatment applications with their review state, paged; a row
 // opens the application's details.
-import './shared/treatmentList.css';
 import { definePage } from '../framework/pageScope.ts';
 import { APPLICATION_LOG_PATH, readApplication } from './shared/application.ts';
 import { isRecord, rowsOf } from './shared/replies.ts';

@@ -1,6 +1,5 @@
 // One application's details: the values the applicant typed, laid out by the kind of treatment,
 // and the uploaded documents as thumbnails that open full screen.
-import './quanxian_myxq.css';
 import { definePage } from '../framework/pageScope.ts';
 import { preview } from '../platform/kit/index.ts';
 import { type ApplicationRecord, detailLines, readApplication } from './shared/application.ts';

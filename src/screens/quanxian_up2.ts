@@ -1,7 +1,6 @@
 // A treatment's generic application: up to five document pictures and a note, posted with the
 // treatment's id. The treatment's policy text shows above the form; its links open in the in-app
 // web view, so the form's window is never taken away from a half-filled form.
-import './shared/apply.css';
 import { type FormDescription, isSubmitting, showForm, submitForm } from '../forms/index.ts';
 import { definePage } from '../framework/pageScope.ts';
 import { back as kitBack } from '../platform/kit/index.ts';

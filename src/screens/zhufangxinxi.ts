@@ -1,6 +1,5 @@
 // The live availability of talent housing: for every region a table of its estates, their
 // addresses, and each estate's unit types with the units still free.
-import './zhufangxinxi.css';
 import { definePage } from '../framework/pageScope.ts';
 import { estateRows, HOUSING_PATH, readHousing } from './shared/housing.ts';
 
