@@ -135,20 +135,22 @@ describe('the residence settlement', () => {
     await listRows(list, 9);
     const profileCalls = () => callsTo(calls, 'talent/my/showUserinfo').length;
     const before = profileCalls();
+    const opened = () => vbSim(sim, (s) => s.openedUrls());
+    const earlier = (await opened()).length;
     // two taps in a row make one profile call
     await list.$eval(row('人才落户'), (el) => {
       (el as HTMLElement).click();
       (el as HTMLElement).click();
     });
-    await expect.poll(() => vbSim(sim, (s) => s.openedUrls().length)).toBe(1);
+    await expect.poll(async () => (await opened()).length).toBe(earlier + 1);
     expect(profileCalls()).toBe(before + 1);
-    expect(await vbSim(sim, (s) => s.openedUrls())).toEqual([
+    expect((await opened()).slice(earlier)).toEqual([
       `${declaration()}?card=340102198805120017&name=%E5%BC%A0%E6%98%8E%E8%BF%9C&phone=13800000001`,
     ]);
     expect(await vbSim(sim, (s) => s.activeWindowId())).toBe('quanxian.htmlid');
     // a later tap opens it once more
     await list.click(row('人才落户'));
-    await expect.poll(() => vbSim(sim, (s) => s.openedUrls().length)).toBe(2);
+    await expect.poll(async () => (await opened()).length).toBe(earlier + 2);
   });
 
   test('in a plain browser the declaration opens in a tab of its own and shows what it got', async () => {
@@ -173,13 +175,14 @@ describe('the residence settlement', () => {
     try {
       const list = await openScreen('quanxian.html', { type: 0 });
       await listRows(list, 9);
+      const earlier = (await vbSim(sim, (s) => s.openedUrls())).length;
       await list.click(row('人才落户'));
       expect(await pageAlert(list)).toEqual({ title: null, text: '请完善个人资料' });
       expect(await list.textContent('.vk-popup-button')).toBe('立即填写');
       await list.click('.vk-popup-button');
       const form = await openedWindow(sim, 'quanxian_up.htmlid');
       expect(form.extras.data).toMatchObject({ id: 9, name: '人才落户' });
-      expect(await vbSim(sim, (s) => s.openedUrls())).toEqual([]);
+      expect((await vbSim(sim, (s) => s.openedUrls())).length).toBe(earlier);
     } finally {
       if (demo) demo.cardNumber = card;
     }
