@@ -95,6 +95,30 @@ export function formRoutes() {
   return { routes, saved, seen, uploads, posts };
 }
 
+/**
+ * An upload route whose answers wait for the test and name each picture by the serial in its
+ * object name: the serial grows with every upload the page starts, so the names tell the order in
+ * which the pictures were placed, whatever order the answers come in.
+ */
+export function namedUploadRoute(path: string) {
+  const named = heldRequests();
+  const route: ApiRoute = {
+    path,
+    multipart: true,
+    async handler(req) {
+      let key = '';
+      for await (const part of req.raw.parts()) {
+        if (part.type === 'file') part.file.resume();
+        else if (part.fieldname === 'key') key = String(part.value);
+      }
+      const { released } = named.hold();
+      await released;
+      return ok(`s${/^\d+-(\d+)-/.exec(key)?.[1] ?? 'x'}.jpg`);
+    },
+  };
+  return { route, named };
+}
+
 type Where = Page | Frame;
 
 export async function formReady(where: Where): Promise<void> {

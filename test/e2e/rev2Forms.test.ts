@@ -10,7 +10,7 @@ import { beforeAll, beforeEach, describe, expect, test } from 'vitest';
 import { ok } from '../../server/envelope.ts';
 import type { ApiRoute } from '../../server/routes/types.ts';
 import type { FormDescription } from '../../src/forms/types.ts';
-import { API, formRoutes, heldRequests, takeAlerts, toasts } from './formPages.ts';
+import { API, formRoutes, namedUploadRoute, takeAlerts, toasts } from './formPages.ts';
 import {
   host,
   openPage,
@@ -28,23 +28,7 @@ const PNG =
 const NOT_AN_IMAGE = 'data:image/png;base64,PD9waHAgZWNobyAxOyA/Pg==';
 const STORED = /^[0-9a-f]{24}\.jpg$/;
 
-// A picture is answered when the test releases it, with a name made of the serial in its object
-// name: the serial grows with every upload the page starts, so the names tell the pictures' order.
-const named = heldRequests();
-const namedUpload: ApiRoute = {
-  path: 'test/form2/upload/named',
-  multipart: true,
-  async handler(req) {
-    let key = '';
-    for await (const part of req.raw.parts()) {
-      if (part.type === 'file') part.file.resume();
-      else if (part.fieldname === 'key') key = String(part.value);
-    }
-    const { released } = named.hold();
-    await released;
-    return ok(`s${/^\d+-(\d+)-/.exec(key)?.[1] ?? 'x'}.jpg`);
-  },
-};
+const { route: namedUpload, named } = namedUploadRoute('test/form2/upload/named');
 
 const form = formRoutes();
 let server: TestServer;

@@ -3,7 +3,7 @@
 // ids each kind's server record spells its own way, its text rows, its picture groups and their
 // limits, the keys of its remark). The residence settlement is three typed rows and posts nothing.
 import type { InputField } from '../../forms/types.ts';
-import type { SampleKind } from './samplePictures.ts';
+import { type SampleKind, samplesOf } from './samplePictures.ts';
 import { SETTLEMENT_TREATMENT } from './treatment.ts';
 
 export const APPLY_PATH = 'talent/Homepage/applyTreatment';
@@ -236,7 +236,8 @@ export function prefilledFields(
   for (const g of kind.groups) {
     fields.push(
       { type: HEADING_TYPE, title: g.heading },
-      { type: g.sample, title: '' },
+      // the template shows a sample row's pictures, which it cannot look up itself
+      { type: g.sample, title: '', samples: samplesOf(g.sample) },
       { type: CAPTION_TYPE, title: g.caption },
       { type: TILES_TYPE, title: '', id: FILE_ID, count: kind.count },
     );
