@@ -5,10 +5,10 @@
 import { openInBrowser } from '../framework/navigation.ts';
 import { pageRequests } from '../framework/pageRequests.ts';
 import { definePage } from '../framework/pageScope.ts';
-import { isNull } from '../framework/utils.ts';
 import { alert as kitAlert } from '../platform/kit/index.ts';
 import { isRecord, rowsOf } from './shared/replies.ts';
 import { settlementAddress } from './shared/settlement.ts';
+import { PROFILE_PATH, readTalentProfile } from './shared/talent.ts';
 import {
   readTreatment,
   TREATMENT_LIST_PATH,
@@ -17,7 +17,6 @@ import {
   treatmentRoute,
 } from './shared/treatment.ts';
 
-export const PROFILE_PATH = 'talent/my/showUserinfo';
 export const INCOMPLETE_PROFILE = '请完善个人资料';
 export const FILL_IN = '立即填写';
 
@@ -39,13 +38,12 @@ function settle(record: TreatmentRecord): void {
     (data, outcome) => {
       done();
       if (outcome !== 'success') return;
-      const profile = isRecord(data) ? data : {};
-      const { name, phone, card_number: card } = profile;
-      if ([name, phone, card].some(isNull)) {
+      const { name, phone, card_number: card } = readTalentProfile(data);
+      if ([name, phone, card].includes('')) {
         kitAlert(INCOMPLETE_PROFILE, '', FILL_IN, () => window.go(pages.apply, { data: record }));
         return;
       }
-      openInBrowser(settlementAddress({ card: String(card), name: String(name), phone: String(phone) }));
+      openInBrowser(settlementAddress({ card, name, phone }));
     },
     undefined,
     { onTransportFail: done },

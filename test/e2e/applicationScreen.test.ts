@@ -2,14 +2,14 @@
 // plain browser: the prefilled forms with their required rows, the housing availability and
 // choice, picture groups and the merged body, the leave confirmation, the residence settlement's
 // form, and a treatment without a form.
-import type { Browser, Frame, Page } from 'playwright-core';
+import type { Browser, Frame } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test } from 'vitest';
 import { seedTreatmentContent } from '../../server/treatments.ts';
 import { pageAlert, vbSim } from './accountPages.ts';
 import { API, namedUploadRoute, takeAlerts } from './formPages.ts';
-import { host, openPage, openSimulator, type Simulator, type TestServer, useSuite } from './harness.ts';
-import { listRows, signInFrom } from './privilegeSteps.ts';
-import { callsTo, openedWindow, watchApi } from './screenSteps.ts';
+import { host, openSimulator, type Simulator, type TestServer, useSuite } from './harness.ts';
+import { listRows } from './privilegeSteps.ts';
+import { callsTo, DEMO, openAsMember, openedWindow, signInOn, talentOf, watchApi } from './screenSteps.ts';
 
 const PNG =
   'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFElEQVR4nGP4z8DAAMIM/////w8AH+4F+7C4l8kAAAAASUVORK5CYII=';
@@ -30,10 +30,13 @@ useSuite(
   { extraRoutes: [namedUpload] },
 );
 beforeAll(async () => {
-  sim = await openSimulator(browser, server, { launch: 'fx-sim-launch.html', query: { tabs: '0' } });
+  sim = await openSimulator(browser, server, {
+    launch: 'fx-sim-launch.html',
+    query: { tabs: '0' },
+    prepare: (p) => signInOn(p),
+  });
   sim.page.setDefaultTimeout(8000);
   launch = await sim.launchFrame();
-  await signInFrom(launch);
   calls = watchApi(sim.page);
 });
 afterAll(() => sim.context.close());
@@ -294,22 +297,18 @@ describe('the residence settlement form', () => {
   });
 
   test('in a plain browser it reaches the partner page through the in-app web view', async () => {
-    const page = await openPage(browser, server, 'blank.html');
-    await signInFrom(page);
-    await page.goto(`${server.url}/quanxian.html`);
+    const page = await openAsMember(browser, server, 'quanxian.html');
     await listRows(page, 9);
     // the list hands the settlement form its record when the profile lacks the card number
-    const demo = server.store.users.find((u) => u.phone === '13800000001') as
-      | { cardNumber?: string }
-      | undefined;
-    const card = demo?.cardNumber;
-    if (demo) demo.cardNumber = '';
+    const demo = talentOf(server, DEMO.phone);
+    const card = demo.cardNumber;
+    demo.cardNumber = '';
     try {
       await page.click('.treatment-row:has(.treatment-name:text-is("人才落户"))');
       await page.click('.vk-popup-button:text-is("立即填写")');
       await page.waitForURL(/quanxian_up\.html/);
     } finally {
-      if (demo) demo.cardNumber = card;
+      demo.cardNumber = card;
     }
     await page.waitForSelector('#input_2');
     expect(await page.textContent('#title_name')).toBe('人才落户');
@@ -329,9 +328,7 @@ describe('the residence settlement form', () => {
 
 describe('a plain browser and the treatments without a form', () => {
   test('the record that the list hands over arrives, and the form is prefilled', async () => {
-    const page: Page = await openPage(browser, server, 'blank.html');
-    await signInFrom(page);
-    await page.goto(`${server.url}/quanxian.html`);
+    const page = await openAsMember(browser, server, 'quanxian.html');
     await listRows(page, 9);
     await page.click('.treatment-row:has(.treatment-name:text-is("住房补贴"))');
     await page.waitForURL(/quanxian_up\.html/);

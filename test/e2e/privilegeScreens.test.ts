@@ -7,9 +7,18 @@ import { afterAll, afterEach, beforeAll, describe, expect, test } from 'vitest';
 import { seedTreatmentContent } from '../../server/treatments.ts';
 import { pageAlert, vbSim } from './accountPages.ts';
 import { takeAlerts } from './formPages.ts';
-import { host, openPage, openSimulator, type Simulator, type TestServer, useSuite } from './harness.ts';
-import { listRows, pullDown, pullUp, signInFrom } from './privilegeSteps.ts';
-import { callsTo, openedWindow, watchApi, windowIds } from './screenSteps.ts';
+import { host, openSimulator, type Simulator, type TestServer, useSuite } from './harness.ts';
+import { listRows, pullDown, pullUp } from './privilegeSteps.ts';
+import {
+  callsTo,
+  DEMO,
+  openAsMember,
+  openedWindow,
+  signInOn,
+  talentOf,
+  watchApi,
+  windowIds,
+} from './screenSteps.ts';
 
 const PNG =
   'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFElEQVR4nGP4z8DAAMIM/////w8AH+4F+7C4l8kAAAAASUVORK5CYII=';
@@ -24,10 +33,13 @@ useSuite((s, b) => {
   browser = b;
 });
 beforeAll(async () => {
-  sim = await openSimulator(browser, server, { launch: 'fx-sim-launch.html', query: { tabs: '0' } });
+  sim = await openSimulator(browser, server, {
+    launch: 'fx-sim-launch.html',
+    query: { tabs: '0' },
+    prepare: (p) => signInOn(p),
+  });
   sim.page.setDefaultTimeout(8000);
   launch = await sim.launchFrame();
-  await signInFrom(launch);
   calls = watchApi(sim.page);
 });
 afterAll(() => sim.context.close());
@@ -48,12 +60,7 @@ async function openScreen(page: string, extras?: Record<string, unknown>): Promi
 }
 
 /** A plain browser's page of the site, the demo member signed in. */
-async function memberPage(path: string): Promise<Page> {
-  const page = await openPage(browser, server, 'blank.html');
-  await signInFrom(page);
-  await page.goto(`${server.url}/${path}`);
-  return page;
-}
+const memberPage = (path: string): Promise<Page> => openAsMember(browser, server, path);
 
 const PAGE_ONE = [
   '景点免费游览 (通过) / 硕士扫码进入',
@@ -167,11 +174,9 @@ describe('the residence settlement', () => {
   });
 
   test('with an incomplete profile asks to complete it, then opens the settlement form', async () => {
-    const demo = server.store.users.find((u) => u.phone === '13800000001') as
-      | { cardNumber?: string }
-      | undefined;
-    const card = demo?.cardNumber;
-    if (demo) demo.cardNumber = '';
+    const demo = talentOf(server, DEMO.phone);
+    const card = demo.cardNumber;
+    demo.cardNumber = '';
     try {
       const list = await openScreen('quanxian.html', { type: 0 });
       await listRows(list, 9);
@@ -184,7 +189,7 @@ describe('the residence settlement', () => {
       expect(form.extras.data).toMatchObject({ id: 9, name: '人才落户' });
       expect((await vbSim(sim, (s) => s.openedUrls())).length).toBe(earlier);
     } finally {
-      if (demo) demo.cardNumber = card;
+      demo.cardNumber = card;
     }
   });
 });

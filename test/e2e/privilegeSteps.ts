@@ -1,21 +1,8 @@
-// Shared steps of the privileges tests: a member signed in on a page of the site before the
-// screens open, a list's rows as the person reads them, and pulling a list up to its next page.
+// Shared steps of the privileges tests: a list's rows as the person reads them, and pulling a list
+// down to start again or up to its next page.
 import type { Frame, Page } from 'playwright-core';
-import { DEMO_MEMBER } from '../../server/seed/demo.ts';
 
 type Where = Page | Frame;
-
-/** Signs the account in from a page of the site: the server's cookie and the app's two flags. */
-export async function signInFrom(where: Where, account: { phone: string; password: string } = DEMO_MEMBER) {
-  const status = await where.evaluate(async (a) => {
-    const body = new URLSearchParams({ user_phone: a.phone, password: a.password, type: '2' });
-    const reply = await fetch('/qvtalent/index.php/home/login/login', { method: 'POST', body });
-    localStorage.setItem('isLogin', 'true');
-    localStorage.setItem('isLook', 'false');
-    return String(((await reply.json()) as { status: unknown }).status);
-  }, account);
-  if (status !== '1001') throw new Error(`the sign-in of ${account.phone} was refused with ${status}`);
-}
 
 /** The rows of a privileges list, each as its text reads, once the list shows that many. */
 export async function listRows(where: Where, count: number): Promise<string[]> {

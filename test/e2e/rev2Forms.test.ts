@@ -7,8 +7,6 @@
 // by name, the kit's sheet, and WeChat's uploads exchanged one after another by the server.
 import type { Browser, Frame, Page } from 'playwright-core';
 import { beforeAll, beforeEach, describe, expect, test } from 'vitest';
-import { ok } from '../../server/envelope.ts';
-import type { ApiRoute } from '../../server/routes/types.ts';
 import type { FormDescription } from '../../src/forms/types.ts';
 import { API, formRoutes, namedUploadRoute, takeAlerts, toasts } from './formPages.ts';
 import {
