@@ -6,7 +6,8 @@ import { openInBrowser } from '../framework/navigation.ts';
 import { pageRequests } from '../framework/pageRequests.ts';
 import { definePage } from '../framework/pageScope.ts';
 import { alert as kitAlert } from '../platform/kit/index.ts';
-import { isRecord, rowsOf } from './shared/replies.ts';
+import { pagedListHooks } from './shared/pagedList.ts';
+import { isRecord } from './shared/replies.ts';
 import { settlementAddress } from './shared/settlement.ts';
 import { PROFILE_PATH, readTalentProfile } from './shared/talent.ts';
 import {
@@ -51,17 +52,7 @@ function settle(record: TreatmentRecord): void {
 }
 
 definePage({
-  onRead() {
-    window.qv.login.isLogin();
-    // the home screen hands over a type that the list does not use
-    window.getUrlParam('type');
-    window.getData?.();
-  },
-  getData() {
-    window.qv.ajaxWithPage(TREATMENT_LIST_PATH, {}, (data, outcome) => {
-      if (outcome === 'success') window.addUI(rowsOf(data).map(readTreatment));
-    });
-  },
+  ...pagedListHooks(TREATMENT_LIST_PATH, readTreatment),
   onTemListClick(title, data) {
     if (title !== TREATMENT_ROW_TITLE || !isRecord(data)) return;
     const record = data as TreatmentRecord;

@@ -7,9 +7,9 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test } fr
 import { seedTreatmentContent } from '../../server/treatments.ts';
 import { pageAlert, vbSim } from './accountPages.ts';
 import { API, namedUploadRoute, takeAlerts } from './formPages.ts';
-import { host, openSimulator, type Simulator, type TestServer, useSuite } from './harness.ts';
-import { listRows } from './privilegeSteps.ts';
-import { callsTo, DEMO, openAsMember, openedWindow, signInOn, talentOf, watchApi } from './screenSteps.ts';
+import { type Simulator, type TestServer, useSuite } from './harness.ts';
+import { closeScreens, listRows, memberSimulator, openScreen } from './privilegeSteps.ts';
+import { callsTo, DEMO, openAsMember, openedWindow, talentOf, type watchApi } from './screenSteps.ts';
 
 const PNG =
   'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFElEQVR4nGP4z8DAAMIM/////w8AH+4F+7C4l8kAAAAASUVORK5CYII=';
@@ -30,42 +30,20 @@ useSuite(
   { extraRoutes: [namedUpload] },
 );
 beforeAll(async () => {
-  sim = await openSimulator(browser, server, {
-    launch: 'fx-sim-launch.html',
-    query: { tabs: '0' },
-    prepare: (p) => signInOn(p),
-  });
-  sim.page.setDefaultTimeout(8000);
-  launch = await sim.launchFrame();
-  calls = watchApi(sim.page);
+  ({ sim, launch, calls } = await memberSimulator(browser, server));
 });
 afterAll(() => sim.context.close());
 beforeEach(() => named.reset());
 afterEach(async () => {
   Object.assign(server.store, seedTreatmentContent());
-  // every window over the launch window goes, without the leave confirmation
-  const ids: string[] = await vbSim(sim, (s) =>
-    s
-      .windows()
-      .filter((w: any) => !w.isLaunch)
-      .map((w: any) => w.id),
-  );
-  for (const id of ids.reverse()) {
-    await host(launch, (h, i) => h.windows.close(i), id);
-    await sim.closed(id);
-  }
+  await closeScreens(sim, launch);
 });
 
 const treatment = (id: number) => ({ ...server.store.treatments.find((t) => t.id === id) });
 
 /** Opens the application of a treatment from the launch window, as the list opens it. */
-async function openApplication(id: number): Promise<Frame> {
-  const windowId = 'quanxian_up.htmlid';
-  await host(launch, (h, a) => h.windows.open('quanxian_up.html', a.id, { extras: { data: a.data } }), {
-    id: windowId,
-    data: treatment(id),
-  });
-  return sim.frame(windowId);
+function openApplication(id: number): Promise<Frame> {
+  return openScreen(sim, launch, 'quanxian_up.html', { data: treatment(id) });
 }
 
 async function formShown(frame: Frame): Promise<void> {
@@ -218,10 +196,7 @@ describe('the housing application', () => {
     await frame.click('.vk-popup-button:text-is("是")');
     await sim.closed('quanxian_up.htmlid');
 
-    const list = await (async () => {
-      await host(launch, (h) => h.windows.open('quanxian.html', 'quanxian.htmlid', { extras: { type: 0 } }));
-      return sim.frame('quanxian.htmlid');
-    })();
+    const list = await openScreen(sim, launch, 'quanxian.html', { type: 0 });
     expect((await listRows(list, 9))[3]).toBe('人才住房申请 (审核中) / 点击查看政策');
   });
 

@@ -7,16 +7,22 @@ import { afterAll, afterEach, beforeAll, describe, expect, test } from 'vitest';
 import { seedTreatmentContent } from '../../server/treatments.ts';
 import { pageAlert, vbSim } from './accountPages.ts';
 import { takeAlerts } from './formPages.ts';
-import { host, openSimulator, type Simulator, type TestServer, useSuite } from './harness.ts';
-import { listRows, pullDown, pullUp } from './privilegeSteps.ts';
+import { type Simulator, type TestServer, useSuite } from './harness.ts';
+import {
+  closeScreens,
+  listRows,
+  memberSimulator,
+  openScreen as openWindow,
+  pullDown,
+  pullUp,
+} from './privilegeSteps.ts';
 import {
   callsTo,
   DEMO,
   openAsMember,
   openedWindow,
-  signInOn,
   talentOf,
-  watchApi,
+  type watchApi,
   windowIds,
 } from './screenSteps.ts';
 
@@ -33,31 +39,15 @@ useSuite((s, b) => {
   browser = b;
 });
 beforeAll(async () => {
-  sim = await openSimulator(browser, server, {
-    launch: 'fx-sim-launch.html',
-    query: { tabs: '0' },
-    prepare: (p) => signInOn(p),
-  });
-  sim.page.setDefaultTimeout(8000);
-  launch = await sim.launchFrame();
-  calls = watchApi(sim.page);
+  ({ sim, launch, calls } = await memberSimulator(browser, server));
 });
 afterAll(() => sim.context.close());
 afterEach(async () => {
   Object.assign(server.store, seedTreatmentContent());
-  // back to the launch window: the back key closes every window opened over it
-  for (let i = 0; i < 6 && (await vbSim(sim, (s) => s.activeWindowId())) !== '__launch__'; i++) {
-    await vbSim(sim, (s) => s.back());
-    await sim.page.waitForTimeout(60);
-  }
+  await closeScreens(sim, launch);
 });
 
-/** Opens a screen from the launch window as another screen does, and waits for its frame. */
-async function openScreen(page: string, extras?: Record<string, unknown>): Promise<Frame> {
-  const id = `${page}id`;
-  await host(launch, (h, a) => h.windows.open(a.page, a.id, { extras: a.extras }), { page, id, extras });
-  return sim.frame(id);
-}
+const openScreen = (page: string, extras?: Record<string, unknown>) => openWindow(sim, launch, page, extras);
 
 /** A plain browser's page of the site, the demo member signed in. */
 const memberPage = (path: string): Promise<Page> => openAsMember(browser, server, path);

@@ -75,6 +75,13 @@ export type DetailLine = readonly [label: string, key: string];
 
 // The keys are those each application form sends, spelled as the server stores them; the name,
 // education, level and area rows of the last three kinds show what a stored remark holds.
+const STORED_ONLY: readonly DetailLine[] = [
+  ['姓名：', 'name'],
+  ['学历：', 'xueli'],
+  ['人才层次：', 'rencaicengci'],
+  ['区域：', 'quyu'],
+];
+
 const detailLayouts: Record<string, readonly DetailLine[]> = {
   人才住房申请: [
     ['身份证:', 'shengfenzheng'],
@@ -85,10 +92,7 @@ const detailLayouts: Record<string, readonly DetailLine[]> = {
     ['区域：', 'quyu'],
   ],
   个人所得税返奖: [
-    ['姓名：', 'name'],
-    ['学历：', 'xueli'],
-    ['人才层次：', 'rencaicengci'],
-    ['区域：', 'quyu'],
+    ...STORED_ONLY,
     ['身份证:', 'shenfenzheng'],
     ['联系方式：', 'lianxifangsi'],
     ['引进时间：', 'yinjinshijian'],
@@ -98,10 +102,7 @@ const detailLayouts: Record<string, readonly DetailLine[]> = {
     ['单位开户行：', 'kaihuhang'],
   ],
   人才特殊津贴: [
-    ['姓名：', 'name'],
-    ['学历：', 'xueli'],
-    ['人才层次：', 'rencaicengci'],
-    ['区域：', 'quyu'],
+    ...STORED_ONLY,
     ['身份证:', 'shengfenzheng'],
     ['联系方式：', 'lianxifangshi'],
     ['引进时间：', 'yinjinshijian'],
@@ -111,10 +112,7 @@ const detailLayouts: Record<string, readonly DetailLine[]> = {
     ['单位开户行：', 'kaihuhang'],
   ],
   住房补贴: [
-    ['姓名：', 'name'],
-    ['学历：', 'xueli'],
-    ['人才层次：', 'rencaicengci'],
-    ['区域：', 'quyu'],
+    ...STORED_ONLY,
     ['身份证:', 'shengfenzheng'],
     ['联系方式：', 'lianxifangshi'],
     ['引进时间：', 'yinjinshijian'],

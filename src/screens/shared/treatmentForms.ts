@@ -75,6 +75,8 @@ const SOCIAL_INSURANCE = group(
   '自主创业（样式图）',
 );
 const EMPLOYER_APPLICATION = group('引进单位申请材料', 'imgzhengming', '引进单位申请材料（样式图）');
+/** The first four groups of the subsidy, the tax reward and the special allowance. */
+const FIRST_FOUR_GROUPS = [ID_CARD, EDUCATION, CONTRACT, SOCIAL_INSURANCE];
 const TAX_YEAR =
   '自主创业或入职个私民营企业的还需提供营业执照和企业一年以上的纳税证明（纳税凭证日期截止到申报日由税务机关出具的的一年以上（含一年）纳税明细）';
 
@@ -126,10 +128,7 @@ export const prefilledKinds: Record<string, PrefilledKind> = {
     rows: unitRows('suozaidanwen', 'danweihuming', 'danweizhanghao', true, '请输入单位开行户'),
     housing: false,
     groups: [
-      ID_CARD,
-      EDUCATION,
-      CONTRACT,
-      SOCIAL_INSURANCE,
+      ...FIRST_FOUR_GROUPS,
       group(
         '自主创业或入职个私民营企业须提供在Veyla个人纳税证明（加盖单位公章，日期截止到申报日的两年以上）',
         'imgyingyezhizhao',
@@ -148,10 +147,7 @@ export const prefilledKinds: Record<string, PrefilledKind> = {
     rows: unitRows('danwei', 'huming', 'zhanghao', false, '请输入单位开行户'),
     housing: false,
     groups: [
-      ID_CARD,
-      EDUCATION,
-      CONTRACT,
-      SOCIAL_INSURANCE,
+      ...FIRST_FOUR_GROUPS,
       group(
         `Veyla纳税凭证（单位缴纳个税明细并加盖公章；${TAX_YEAR}）`,
         'imgyingyezhizhao',
@@ -170,10 +166,7 @@ export const prefilledKinds: Record<string, PrefilledKind> = {
     rows: unitRows('suozaidanwei', 'huming', 'danwei', true, '请输入单位开户行'),
     housing: false,
     groups: [
-      ID_CARD,
-      EDUCATION,
-      CONTRACT,
-      SOCIAL_INSURANCE,
+      ...FIRST_FOUR_GROUPS,
       group(TAX_YEAR, 'imgyingyezhizhao', '自主创业（样式图）'),
       EMPLOYER_APPLICATION,
     ],
