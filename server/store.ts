@@ -3,8 +3,10 @@ import { mkdirSync, mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { guestAccount } from '../src/config/guestAccount.ts';
+import { type AwardRecords, seedAwardRecords } from './awards.ts';
 import type { CodeUse, SentCode } from './codes.ts';
 import { type Content, seedContent } from './content.ts';
+import { type LevelRecords, seedLevelRecords } from './levels.ts';
 import { defaultMapAnswers, type MapAnswers } from './mapAnswers.ts';
 import { hashPassword } from './passwords.ts';
 import seedOrders from './seed/orders.json' with { type: 'json' };
@@ -61,7 +63,7 @@ export interface WechatMedia {
   bytes: Buffer;
 }
 
-export interface Store extends Content, TreatmentContent {
+export interface Store extends Content, TreatmentContent, LevelRecords, AwardRecords {
   users: User[];
   orders: Order[];
   /** the last code sent for each use and phone, keyed "<use>:<phone>" */
@@ -120,6 +122,8 @@ export function createStore(options: StoreOptions = {}): Store {
   return {
     ...seedContent(),
     ...seedTreatmentContent(),
+    ...seedLevelRecords(),
+    ...seedAwardRecords(),
     users,
     orders,
     codes: new Map(),

@@ -1,7 +1,9 @@
 // The route table of the stand-in server. Each screen area adds its module here.
 import { articleRoutes } from './article.ts';
+import { awardRoutes } from './award.ts';
 import { homeRoutes } from './home.ts';
 import { housingRoutes } from './housing.ts';
+import { levelRoutes } from './level.ts';
 import { loginRoutes } from './login.ts';
 import { messageRoutes } from './message.ts';
 import { myRoutes } from './my.ts';
@@ -23,6 +25,8 @@ export const routes: ApiRoute[] = [
   ...scenicRoutes,
   ...treatmentRoutes,
   ...housingRoutes,
+  ...levelRoutes,
+  ...awardRoutes,
   ...orderRoutes,
   ...uploadRoutes,
   ...uploadTokenRoutes,
