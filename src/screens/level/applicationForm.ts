@@ -18,7 +18,13 @@ const tiles = (): InputField => tilesRow(IMAGE_ID, GROUP_LIMIT);
 
 function applicationRows(fourthHeading: string): InputField[] {
   return [
-    { title: '身份证或护照号码', id: ID_NUMBER, type: 'input', rule: '必填', info: '请输入您的身份证或护照号码' },
+    {
+      title: '身份证或护照号码',
+      id: ID_NUMBER,
+      type: 'input',
+      rule: '必填',
+      info: '请输入您的身份证或护照号码',
+    },
     { title: '联系方式', id: CONTACT, type: 'input', rule: '必填', info: '请输入您的联系方式' },
     // no picker kind: the picker opens with date and time
     { title: '引进时间', id: INTRODUCED, type: 'time', rule: '必填' },

@@ -3,25 +3,10 @@
 // image preview, so a person can move from one sample to the next. Display rows carry no id and
 // add nothing to the form's body.
 import type { InputField } from '../../forms/types.ts';
+import { type SampleKind, samplesOf } from './samplePictures.ts';
 
-/** Where the sample pictures lie, beside the root pages. */
-export const SAMPLE_FOLDER = 'img/yangshi/';
 /** The preview group of every sample picture of a page. */
 export const SAMPLE_PREVIEW_GROUP = 'yangshi';
-
-/** The sample pictures of each sample kind, in the order they are shown. */
-export const SAMPLE_PICTURES: Readonly<Record<string, readonly string[]>> = {
-  imgshenfenzheng: ['shenfenzheng.jpg'],
-  imgxuelizm: ['xuelizhengming.jpg', 'xueweizhengming.jpg'],
-  imgjiuyehetong: ['jiuyehetongyi.png', 'jiuyehetonger.png'],
-  imgjiehun: ['jiehun.jpg'],
-  imghukoubo: ['hukoubo.jpg'],
-  imgyingyezhizhao: ['yingyezhizhao.jpg'],
-  imgzhengming: ['zhengming.jpg'],
-  imgzm: ['zm.jpg'],
-  imgzizhuchuangye: ['zizhuchuangye.jpg'],
-  imgqingbode: ['qingbode.jpg'],
-};
 
 /** A sample row's own member: the addresses of its pictures. */
 export interface SampleField extends InputField {
@@ -39,13 +24,9 @@ export const captionRow = (title: string = SAMPLE_CAPTION): InputField => ({ tit
  * The sample row of a kind; `first` keeps only that many of its pictures, for a form that shows
  * fewer than the kind has.
  */
-export function sampleRow(kind: string, first?: number): SampleField {
-  const pictures = SAMPLE_PICTURES[kind] ?? [];
-  return {
-    title: SAMPLE_TITLE,
-    type: kind,
-    samples: pictures.slice(0, first ?? pictures.length).map((name) => `${SAMPLE_FOLDER}${name}`),
-  };
+export function sampleRow(kind: SampleKind, first?: number): SampleField {
+  const pictures = samplesOf(kind);
+  return { title: SAMPLE_TITLE, type: kind, samples: pictures.slice(0, first ?? pictures.length) };
 }
 
 /** The tiles of a group: an image field with an empty label. */
