@@ -75,3 +75,8 @@ const documents: [string, () => Canvas][] = [
 ];
 for (const [name, draw] of documents) write(name, draw());
 write('policy-housing.png', bannerPicture(palettes.dusk, 'house', 480, 200));
+
+// the talent levels' description and the award's text
+write('level-info.png', bannerPicture(palettes.forest, 'paper', 480, 200));
+write('award-1.png', bannerPicture(palettes.rose, 'trophy', 480, 240));
+write('award-2.png', bannerPicture(palettes.night, 'crowd', 480, 240));
