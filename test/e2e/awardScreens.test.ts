@@ -1,15 +1,22 @@
 // The talent award and its application as a signed-in member uses them, in the phone simulator and
 // in a plain browser, against the stand-in server's seed data: the award's text and share, the bar
 // that hands the award over, the material pictures and what reaches the server.
-import type { Browser, Frame, Page } from 'playwright-core';
+import type { Browser, Frame } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, test } from 'vitest';
 import type { AwardRecord } from '../../server/awards.ts';
 import { awardRoutes } from '../../server/routes/award.ts';
 import type { ApiRoute } from '../../server/routes/types.ts';
 import { dismissAlert, pageAlert, vbSim } from './accountPages.ts';
 import { heldRequests } from './formPages.ts';
-import { openPage, openSimulator, type Simulator, type TestServer, useSuite } from './harness.ts';
-import { callsTo, DEMO, openedWindow, signInWithPassword, watchApi, windowIds } from './screenSteps.ts';
+import { openSimulator, type Simulator, type TestServer, useSuite } from './harness.ts';
+import {
+  callsTo,
+  openAsMember,
+  openedWindow,
+  signInWithPassword,
+  watchApi,
+  windowIds,
+} from './screenSteps.ts';
 
 const PNG =
   'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFElEQVR4nGP4z8DAAMIM/////w8AH+4F+7C4l8kAAAAASUVORK5CYII=';
@@ -319,21 +326,9 @@ describe('the application', () => {
 });
 
 describe('in a plain browser', () => {
-  let page: Page;
-  beforeAll(async () => {
-    page = await openPage(browser, server, 'blank.html');
-    await page.evaluate(async ({ phone, password }) => {
-      const body = new URLSearchParams({ user_phone: phone, password, type: '2' });
-      await fetch('/qvtalent/index.php/home/login/login', { method: 'POST', body });
-      localStorage.setItem('isLogin', 'true');
-      localStorage.setItem('isLook', 'false');
-    }, DEMO);
-  });
-  afterAll(() => page.context().close());
-
   test('the award shows its text, the bar opens the application with the id in the address, which sends it', async () => {
+    const page = await openAsMember(browser, server, 'jiang.html');
     const browserCalls = watchApi(page);
-    await page.goto(`${server.url}/jiang.html`);
     await page.waitForSelector('.award-name');
     expect(await page.textContent('#title_name')).toBe('人才伯乐奖');
     expect(await page.textContent('#content_body')).toContain('奖励标准');
@@ -349,5 +344,6 @@ describe('in a plain browser', () => {
     // confirming goes back to the award
     await page.click('.vk-popup-button');
     await page.waitForURL(/\/jiang\.html$/);
+    await page.context().close();
   });
 });
