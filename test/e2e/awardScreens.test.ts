@@ -5,9 +5,8 @@ import type { Browser, Frame } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, test } from 'vitest';
 import type { AwardRecord } from '../../server/awards.ts';
 import { awardRoutes } from '../../server/routes/award.ts';
-import type { ApiRoute } from '../../server/routes/types.ts';
 import { dismissAlert, pageAlert, vbSim } from './accountPages.ts';
-import { heldRequests } from './formPages.ts';
+import { holdable } from './formPages.ts';
 import { openSimulator, type Simulator, type TestServer, useSuite } from './harness.ts';
 import {
   callsTo,
@@ -24,26 +23,7 @@ const AWARD_WINDOW = 'jiang.htmlid';
 const APPLICATION_WINDOW = 'jiang_up.htmlid';
 
 // The award and the application answer at once unless a test holds them.
-const gates = { award: false, application: false };
-const awardHeld = heldRequests();
-const applicationHeld = heldRequests();
-const [showAward, applyForAward] = awardRoutes;
-const heldRoutes: ApiRoute[] = [
-  {
-    ...showAward,
-    async handler(req) {
-      if (gates.award) await awardHeld.hold().released;
-      return showAward.handler(req);
-    },
-  },
-  {
-    ...applyForAward,
-    async handler(req) {
-      if (gates.application) await applicationHeld.hold().released;
-      return applyForAward.handler(req);
-    },
-  },
-];
+const [showing, applying] = awardRoutes.map(holdable);
 
 let server: TestServer;
 let browser: Browser;
@@ -56,7 +36,7 @@ useSuite(
     server = s;
     browser = b;
   },
-  { extraRoutes: heldRoutes },
+  { extraRoutes: [showing.route, applying.route] },
 );
 beforeAll(async () => {
   seedAward = structuredClone(server.store.award);
@@ -72,12 +52,11 @@ afterAll(() => sim.context.close());
 afterEach(async () => {
   server.store.award = structuredClone(seedAward);
   server.store.awardApplications.length = 0;
-  Object.assign(gates, { award: false, application: false });
+  showing.gate.on = false;
+  applying.gate.on = false;
   // a request that a failed test left held is answered, so that no waiting dialog stays up
-  for (const held of [awardHeld, applicationHeld]) {
-    await held.release(Array.from({ length: held.count }, (_, i) => i + 1));
-    held.reset();
-  }
+  await showing.held.releaseAll();
+  await applying.held.releaseAll();
   // back to the launch window: the back key closes what is open over a page, then the windows
   for (let i = 0; i < 8 && (await vbSim(sim, (s) => s.activeWindowId())) !== '__launch__'; i++) {
     await vbSim(sim, (s) => s.back());
@@ -212,16 +191,16 @@ describe('the bar', () => {
   });
 
   test('tapped before the award has arrived, says it is still loading and opens nothing', async () => {
-    gates.award = true;
+    showing.gate.on = true;
     await launch.click('#btn_7');
     const award = await sim.frame(AWARD_WINDOW);
-    await expect.poll(() => awardHeld.count).toBe(1);
+    await expect.poll(() => showing.held.count).toBe(1);
     // the host's waiting dialog covers the window meanwhile, so the tap comes from the page itself
     await award.$eval('#btn_shengbao', (bar) => (bar as HTMLElement).click());
     await award.waitForSelector('.vk-toast:text-is("奖项信息加载中，请稍候")');
     await award.waitForTimeout(200);
     expect(await windowIds(sim)).not.toContain(APPLICATION_WINDOW);
-    await awardHeld.release([1]);
+    await showing.held.release([1]);
     await award.waitForSelector('.award-name');
     await award.click('#btn_shengbao');
     expect((await openedWindow(sim, APPLICATION_WINDOW)).extras).toEqual({ jiang_id: '3' });
@@ -285,15 +264,15 @@ describe('the application', () => {
   });
 
   test('a second tap while the first application is on its way sends nothing more', async () => {
-    gates.application = true;
+    applying.gate.on = true;
     const application = await openApplication(await openAward());
     const before = callsTo(calls, 'talent/Homepage/uploadBole').length;
     await upload(application);
-    await expect.poll(() => applicationHeld.count).toBe(1);
+    await expect.poll(() => applying.held.count).toBe(1);
     // under the host's waiting dialog, the taps come from the page itself
     for (const _ of [1, 2]) await application.$eval('#title_right span', (b) => (b as HTMLElement).click());
     await application.waitForTimeout(300);
-    await applicationHeld.release([1]);
+    await applying.held.release([1]);
     expect(await pageAlert(application)).toEqual({ title: '成功', text: '提交成功!' });
     expect(callsTo(calls, 'talent/Homepage/uploadBole')).toHaveLength(before + 1);
     expect(server.store.awardApplications).toHaveLength(1);

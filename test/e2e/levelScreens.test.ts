@@ -3,48 +3,24 @@
 // of the member's own application, and the application for a kind.
 import type { Browser, Frame, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, test } from 'vitest';
-import { ok } from '../../server/envelope.ts';
 import type { LevelApplication, LevelKindRecord } from '../../server/levels.ts';
 import { levelRoutes } from '../../server/routes/level.ts';
-import type { ApiRoute } from '../../server/routes/types.ts';
 import { LEVEL_KINDS, SHARED_FOURTH_HEADING } from '../../src/screens/shared/levels.ts';
 import { dismissAlert, pageAlert, vbSim } from './accountPages.ts';
-import { API, heldRequests } from './formPages.ts';
+import { API, holdable, namedUploads } from './formPages.ts';
 import { openPage, openSimulator, type Simulator, type TestServer, useSuite } from './harness.ts';
 import { callsTo, openAsMember, openedWindow, signInOn, watchApi } from './screenSteps.ts';
 
 const LIST_WINDOW = 'level.htmlid';
 const APPLICATION_WINDOW = 'up_level.htmlid';
+const LEAVE = { title: '提示信息', text: '是否退出本页面，当前的数据将清空，是否确定？' };
 const PNG =
   'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFElEQVR4nGP4z8DAAMIM/////w8AH+4F+7C4l8kAAAAASUVORK5CYII=';
 
-// A picture is answered when the test releases it, named by the serial in its object name: the
-// serial grows with every picture the page sends, so a name tells which picture it was.
-const uploads = heldRequests();
-const namedUpload: ApiRoute = {
-  path: 'test/level/upload',
-  multipart: true,
-  async handler(req) {
-    let key = '';
-    for await (const part of req.raw.parts()) {
-      if (part.type === 'file') part.file.resume();
-      else if (part.fieldname === 'key') key = String(part.value);
-    }
-    await uploads.hold().released;
-    return ok(`s${/^\d+-(\d+)-/.exec(key)?.[1] ?? 'x'}.jpg`);
-  },
-};
-// the application answers at once unless a test holds it
-const applications = heldRequests();
-const gate = { held: false };
-const [, applyForLevel] = levelRoutes;
-const heldApplication: ApiRoute = {
-  ...applyForLevel,
-  async handler(req) {
-    if (gate.held) await applications.hold().released;
-    return applyForLevel.handler(req);
-  },
-};
+// Pictures are answered when the test releases them, named by the serial of their object name;
+// the application answers at once unless a test holds it.
+const { route: namedUpload, held: uploads } = namedUploads('test/level/upload');
+const application = holdable(levelRoutes[1]);
 
 let server: TestServer;
 let browser: Browser;
@@ -54,7 +30,7 @@ useSuite(
     server = s;
     browser = b;
   },
-  { extraRoutes: [namedUpload, heldApplication] },
+  { extraRoutes: [namedUpload, application.route] },
 );
 beforeAll(() => {
   seed = structuredClone({ kinds: server.store.levelKinds, applications: server.store.levelApplications });
@@ -62,12 +38,10 @@ beforeAll(() => {
 afterEach(async () => {
   server.store.levelKinds = structuredClone(seed.kinds);
   server.store.levelApplications = structuredClone(seed.applications);
-  gate.held = false;
+  application.gate.on = false;
   // what a failed test left held is answered, so that no waiting dialog stays up
-  for (const held of [uploads, applications]) {
-    await held.release(Array.from({ length: held.count }, (_, i) => i + 1));
-    held.reset();
-  }
+  await uploads.releaseAll();
+  await application.held.releaseAll();
 });
 
 /** Each row of the list as it reads: its first line and its second. */
@@ -221,6 +195,14 @@ describe('the application, in the simulator', () => {
       .then((r) => [...new URLSearchParams(r.postData() ?? '')]);
 
   const send = (frame: Frame) => frame.click('#shenqing');
+
+  /** The leave confirmation shows; "是" closes the window. */
+  async function leaveConfirmed(frame: Frame): Promise<void> {
+    expect(await pageAlert(frame)).toEqual(LEAVE);
+    expect(await frame.$$eval('.vk-popup-button', (b) => b.map((e) => e.textContent))).toEqual(['是', '否']);
+    await frame.click('.vk-popup-button:text-is("是")');
+    await sim.closed(APPLICATION_WINDOW);
+  }
 
   test.each([
     ...LEVEL_KINDS.map((k): [string, string | null] => [k.name, k.fourthHeading]),
@@ -406,10 +388,7 @@ describe('the application, in the simulator', () => {
     });
     expect(await frame.textContent('.vk-popup-button')).toBe('我知道了');
     await frame.click('.vk-popup-button');
-    expect(await pageAlert(frame)).toEqual({
-      title: '提示信息',
-      text: '是否退出本页面，当前的数据将清空，是否确定？',
-    });
+    expect(await pageAlert(frame)).toEqual(LEAVE);
     expect(await frame.$$eval('.vk-popup-button', (b) => b.map((e) => e.textContent))).toEqual(['是', '否']);
     await frame.click('.vk-popup-button:text-is("否")');
     await frame.waitForSelector('.vk-popup', { state: 'detached' });
@@ -422,41 +401,31 @@ describe('the application, in the simulator', () => {
     expect(server.store.levelApplications.filter((a) => a.levelTypeId === 8)).toHaveLength(1);
 
     await vbSim(sim, (s) => s.back());
-    expect(await pageAlert(frame)).toEqual({
-      title: '提示信息',
-      text: '是否退出本页面，当前的数据将清空，是否确定？',
-    });
-    await frame.click('.vk-popup-button:text-is("是")');
-    await sim.closed(APPLICATION_WINDOW);
+    await leaveConfirmed(frame);
   });
 
   test("the title bar's back asks the same", async () => {
     const frame = await openKind(kindNamed('E类：行业急需紧缺人才'));
     await frame.click('#title_back');
-    expect(await pageAlert(frame)).toEqual({
-      title: '提示信息',
-      text: '是否退出本页面，当前的数据将清空，是否确定？',
-    });
-    await frame.click('.vk-popup-button:text-is("是")');
-    await sim.closed(APPLICATION_WINDOW);
+    await leaveConfirmed(frame);
   });
 
   test('one application at a time: taps while it is on its way send nothing more', async () => {
-    gate.held = true;
+    application.gate.on = true;
     const frame = await openKind(kindNamed('C类：省级高层次人才'));
     server.store.levelApplications = server.store.levelApplications.filter((a) => a.levelTypeId !== 4);
     await fill(frame);
     await send(frame);
-    await expect.poll(() => applications.count).toBe(1);
+    await expect.poll(() => application.held.count).toBe(1);
     // under the host's waiting dialog the taps come from the page itself
     for (const _ of [1, 2]) await frame.$eval('#shenqing', (b) => (b as HTMLElement).click());
     await frame.waitForTimeout(300);
-    await applications.release([1]);
+    await application.held.release([1]);
     expect(await pageAlert(frame)).toEqual({
       title: '成功',
       text: '您已提交申请，审核通过后，将进行人才层次认证。',
     });
-    expect(applications.count).toBe(1);
+    expect(application.held.count).toBe(1);
     expect(server.store.levelApplications.filter((a) => a.levelTypeId === 4)).toHaveLength(1);
   });
 });

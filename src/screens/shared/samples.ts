@@ -5,9 +5,6 @@
 import type { InputField } from '../../forms/types.ts';
 import { type SampleKind, samplesOf } from './samplePictures.ts';
 
-/** The preview group of every sample picture of a page. */
-export const SAMPLE_PREVIEW_GROUP = 'yangshi';
-
 /** A sample row's own member: the addresses of its pictures. */
 export interface SampleField extends InputField {
   samples: string[];
