@@ -55,8 +55,8 @@ afterEach(async () => {
   showing.gate.on = false;
   applying.gate.on = false;
   // a request that a failed test left held is answered, so that no waiting dialog stays up
-  await showing.held.releaseAll();
-  await applying.held.releaseAll();
+  showing.held.releaseAll();
+  applying.held.releaseAll();
   // back to the launch window: the back key closes what is open over a page, then the windows
   for (let i = 0; i < 8 && (await vbSim(sim, (s) => s.activeWindowId())) !== '__launch__'; i++) {
     await vbSim(sim, (s) => s.back());

@@ -42,7 +42,7 @@ export function heldRequests() {
       held.length = 0;
     },
     /** answers every request held so far and starts afresh (a failed test leaves none waiting) */
-    async releaseAll(): Promise<void> {
+    releaseAll(): void {
       const waiting = [...held];
       held.length = 0;
       for (const release of waiting) release();
@@ -65,28 +65,6 @@ export function holdable(route: ApiRoute) {
     },
   };
   return { route: holding, held, gate };
-}
-
-/**
- * An upload route that answers when the test releases it, naming each picture by the serial in its
- * object name: the serial grows with every picture a page sends, so a name tells which it was.
- */
-export function namedUploads(path: string) {
-  const held = heldRequests();
-  const route: ApiRoute = {
-    path,
-    multipart: true,
-    async handler(req) {
-      let key = '';
-      for await (const part of req.raw.parts()) {
-        if (part.type === 'file') part.file.resume();
-        else if (part.fieldname === 'key') key = String(part.value);
-      }
-      await held.hold().released;
-      return ok(`s${/^\d+-(\d+)-/.exec(key)?.[1] ?? 'x'}.jpg`);
-    },
-  };
-  return { route, held };
 }
 
 export const OPTION_ROWS = Array.from({ length: 12 }, (_, i) => ({ id: `s${i + 1}`, name: `服务${i + 1}` }));

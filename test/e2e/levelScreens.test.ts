@@ -7,7 +7,7 @@ import type { LevelApplication, LevelKindRecord } from '../../server/levels.ts';
 import { levelRoutes } from '../../server/routes/level.ts';
 import { LEVEL_KINDS, SHARED_FOURTH_HEADING } from '../../src/screens/shared/levels.ts';
 import { dismissAlert, pageAlert, vbSim } from './accountPages.ts';
-import { API, holdable, namedUploads } from './formPages.ts';
+import { API, holdable, namedUploadRoute } from './formPages.ts';
 import { openPage, openSimulator, type Simulator, type TestServer, useSuite } from './harness.ts';
 import { callsTo, openAsMember, openedWindow, signInOn, watchApi } from './screenSteps.ts';
 
@@ -19,7 +19,7 @@ const PNG =
 
 // Pictures are answered when the test releases them, named by the serial of their object name;
 // the application answers at once unless a test holds it.
-const { route: namedUpload, held: uploads } = namedUploads('test/level/upload');
+const { route: namedUpload, named: uploads } = namedUploadRoute('test/level/upload');
 const application = holdable(levelRoutes[1]);
 
 let server: TestServer;
@@ -40,8 +40,8 @@ afterEach(async () => {
   server.store.levelApplications = structuredClone(seed.applications);
   application.gate.on = false;
   // what a failed test left held is answered, so that no waiting dialog stays up
-  await uploads.releaseAll();
-  await application.held.releaseAll();
+  uploads.releaseAll();
+  application.held.releaseAll();
 });
 
 /** Each row of the list as it reads: its first line and its second. */
