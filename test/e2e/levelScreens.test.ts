@@ -229,7 +229,7 @@ describe('the application, in the simulator', () => {
       expect(await frame.$('.vk-popup')).toBeNull();
       return;
     }
-    expect(await frame.$$eval('.application-heading', (h) => h.map((e) => e.textContent))).toEqual([
+    expect(await frame.$$eval('.apply-heading', (h) => h.map((e) => e.textContent))).toEqual([
       '本人身份证或护照',
       '学历学位证书（原件拍照上传）必需',
       '就业合同或协议',
@@ -246,7 +246,7 @@ describe('the application, in the simulator', () => {
     expect(await frame.getAttribute('#input_0', 'placeholder')).toBe('请输入您的身份证或护照号码');
     if (fourth === SHARED_FOURTH_HEADING) return;
     // the samples, each shown and previewed in one group through which a person moves
-    const samples = await frame.$$eval('.application-sample', (imgs) =>
+    const samples = await frame.$$eval('.apply-sample', (imgs) =>
       (imgs as HTMLImageElement[]).map((i) => [i.getAttribute('src'), i.naturalWidth > 0]),
     );
     expect(samples).toEqual([
@@ -255,7 +255,7 @@ describe('the application, in the simulator', () => {
       ['img/yangshi/jiuyehetongyi.png', true],
       ['img/yangshi/jiuyehetonger.png', true],
     ]);
-    await frame.click('.application-sample >> nth=2');
+    await frame.click('.apply-sample >> nth=2');
     await frame.waitForSelector('.vk-preview');
     expect(await frame.textContent('.vk-preview-counter')).toBe('3/4');
   });
@@ -368,7 +368,7 @@ describe('the application, in the simulator', () => {
   test('success: the alert, the leave confirmation; "否" keeps the form, a second application is refused, the back key asks again and "是" closes', async () => {
     const frame = await openKind(kindNamed('G类：产业工匠'));
     await fill(frame);
-    await frame.click('.application-row[title="time"]');
+    await frame.click('.apply-line[title="time"]');
     await frame.waitForSelector('.vk-picker-ok');
     const post = nextPost();
     await frame.click('.vk-picker-ok');

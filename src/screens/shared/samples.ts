@@ -26,9 +26,9 @@ export function sampleRow(kind: SampleKind, first?: number): SampleField {
   return { title: SAMPLE_TITLE, type: kind, samples: pictures.slice(0, first ?? pictures.length) };
 }
 
-/** The tiles of a group: an image field with an empty label. */
-export const tilesRow = (id: string, count: number | string): InputField => ({
-  title: '',
+/** The tiles of a group: an image field, with an empty label unless one is given. */
+export const tilesRow = (id: string, count: number | string, title = ''): InputField => ({
+  title,
   id,
   type: 'img',
   count,
