@@ -20,7 +20,7 @@ export const LEAVE_TEXT = '是否退出本页面，当前的数据将清空，�
 export const LEAVE_BUTTONS = ['是', '否'];
 export const LINK_TITLE = '人才层次认证';
 
-/** The kind's id, once the page has its row; null: no kind, or a kind without a form. */
+/** The kind's id as its row gave it, sent with the application; whether the kind has a form. */
 let kindId: unknown = null;
 let hasForm = false;
 
