@@ -52,6 +52,17 @@ export interface Order {
   paid: boolean;
 }
 
+/** A goods item put in a member's cart; an order takes it out again. */
+export interface CartRow {
+  cart_id: number;
+  userId: string;
+  goods_id: number;
+  goods_count: number;
+  store_id: number;
+  goods_attr_id: string;
+  goods_attribute: string;
+}
+
 export interface CloudObject {
   bytes: Buffer;
   type: string;
@@ -66,6 +77,8 @@ export interface WechatMedia {
 export interface Store extends Content, TreatmentContent, LevelRecords, AwardRecords {
   users: User[];
   orders: Order[];
+  /** every member's cart rows, in the order they were added */
+  carts: CartRow[];
   /** the last code sent for each use and phone, keyed "<use>:<phone>" */
   codes: Map<string, SentCode>;
   /** told of every code the stand-in sends (development prints it) */
@@ -126,6 +139,7 @@ export function createStore(options: StoreOptions = {}): Store {
     ...seedAwardRecords(),
     users,
     orders,
+    carts: [],
     codes: new Map(),
     onCodeSent: options.onCodeSent,
     points: [],
