@@ -5,7 +5,10 @@ import { type FormDescription, showForm } from '../../forms/index.ts';
 import { definePage, type PageDefinition, pageConfig } from '../../framework/pageScope.ts';
 import { textOf } from '../../platform/text.ts';
 import { fieldText } from '../shared/fields.ts';
+import { usePageTemplate } from '../shared/templates.ts';
+import formFields from './formFields.eta?template';
 import { bindJobPicker, buildJobPicker, loadIndustries, PICKER_ID } from './jobPicker.ts';
+import modalOptions from './modalOptions.eta?template';
 
 export const CONFIRM_BUTTON = '确定';
 export const POSTED_TITLE = '发布成功';
@@ -29,6 +32,9 @@ export function defineJobForm(options: JobFormOptions): void {
   /** the chosen job type */
   let cid = '';
 
+  // the fields, and the option lists of the modal fields, in the markup the job screens share
+  usePageTemplate('tp', formFields);
+  for (const fieldId of Object.keys(options.shownMember)) usePageTemplate(`model_${fieldId}`, modalOptions);
   buildJobPicker();
   showForm(options.form);
   window.qv.onClick(`#${JOB_ROW}`, () => {

@@ -3,6 +3,8 @@
 import { el } from '../../platform/kit/index.ts';
 import { textOf } from '../../platform/text.ts';
 import { rowsOf } from '../shared/replies.ts';
+import { usePageTemplate } from '../shared/templates.ts';
+import pickerColumns from './pickerColumns.eta?template';
 import { jobPaths, type NamedRow } from './records.ts';
 
 export const PICKER_ID = 'work_type';
@@ -15,8 +17,9 @@ export const RIGHT_ROW = 'right-btn';
 export const MARK_COLOUR = '#BCA473';
 const MARKED = 'job-marked';
 
-/** The picker's modal, hidden; the page holds its template `model_work_type` with the two columns. */
+/** The picker's modal with its two columns, hidden. */
 export function buildJobPicker(): void {
+  usePageTemplate(`model_${PICKER_ID}`, pickerColumns);
   window.addUIModel({ id: PICKER_ID, title: PICKER_TITLE, data: [] });
 }
 

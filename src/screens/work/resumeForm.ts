@@ -24,6 +24,16 @@ const text = (title: string, id: string, info: string, heading?: string): InputF
   ...(heading ? { heading } : {}),
 });
 
+/** A choice sheet whose entries are numbered from 0, the first one chosen at the start. */
+const select = (title: string, id: string, labels: string[]): InputField => ({
+  title,
+  id,
+  type: 'select',
+  info: labels[0],
+  value: 0,
+  list: labels.map((label, n) => ({ title: label, id: n })),
+});
+
 export const fields: InputField[] = [
   text('原公司名称', 'company_name', '请输入原公司名称', '工作经历'),
   date('原公司入职时间', 'company_start_date'),
@@ -38,30 +48,10 @@ export const fields: InputField[] = [
   date('结束时间', 'project_end_date'),
   { id: 'company_body', type: 'textarea', info: '责任描述', value: '' },
   text('姓名', 'name', '请输入您的姓名', '个人信息'),
-  {
-    title: '性别',
-    id: 'sex',
-    type: 'select',
-    info: '男',
-    value: 0,
-    list: [
-      { title: '男', id: 0 },
-      { title: '女', id: 1 },
-    ],
-  },
+  select('性别', 'sex', ['男', '女']),
   date('出生年月', 'birthday'),
   date('参加工作时间', 'work'),
-  {
-    title: '求职状态',
-    id: 'life_status',
-    type: 'select',
-    info: '在职',
-    value: 0,
-    list: [
-      { title: '在职', id: 0 },
-      { title: '待业', id: 1 },
-    ],
-  },
+  select('求职状态', 'life_status', ['在职', '待业']),
   {
     title: '期望行业',
     id: 'industry_type_id',
