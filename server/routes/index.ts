@@ -1,6 +1,8 @@
 // The route table of the stand-in server. Each screen area adds its module here.
 import { articleRoutes } from './article.ts';
 import { awardRoutes } from './award.ts';
+import { feedbackRoutes } from './feedback.ts';
+import { friendRoutes } from './friend.ts';
 import { homeRoutes } from './home.ts';
 import { housingRoutes } from './housing.ts';
 import { levelRoutes } from './level.ts';
@@ -32,4 +34,6 @@ export const routes: ApiRoute[] = [
   ...uploadTokenRoutes,
   ...userRoutes,
   ...wechatRoutes,
+  ...friendRoutes,
+  ...feedbackRoutes,
 ];
