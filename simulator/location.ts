@@ -166,19 +166,36 @@ export function createMap(doc: Document, elementId: string, zoom: number, later:
       el.className = 'vb-map-marker';
       el.style.cssText =
         'position:absolute;transform:translate(-50%,-100%);border:0;background:none;padding:0;cursor:pointer;font-size:11px';
+      const pin = doc.createElement('span');
+      pin.className = 'vb-map-pin';
+      pin.style.cssText = 'display:block;font-size:20px;line-height:28px';
+      pin.textContent = '📍';
       if (marker.icon) {
+        // an icon that does not load shows the map's own pin, as a native map does
         const img = doc.createElement('img');
-        img.src = String(marker.icon);
         img.alt = '';
         img.style.cssText = 'display:block;width:28px;height:28px;margin:auto;border-radius:50%';
+        img.addEventListener('error', () => img.replaceWith(pin), { once: true });
+        img.src = String(marker.icon);
         el.append(img);
-      } else el.append(doc.createTextNode('📍'));
+      } else el.append(pin);
       const label = doc.createElement('span');
+      label.className = 'vb-map-label';
       label.textContent = marker.label == null ? '' : String(marker.label);
       el.append(label);
-      if (marker.bubble != null) el.title = String(marker.bubble);
+      // a tap shows the marker's bubble over it, and a second tap hides it again
+      const bubble = doc.createElement('span');
+      bubble.className = 'vb-map-bubble';
+      bubble.hidden = true;
+      bubble.textContent = marker.bubble == null ? '' : String(marker.bubble);
+      bubble.style.cssText =
+        'position:absolute;bottom:100%;left:50%;transform:translateX(-50%);margin-bottom:4px;' +
+        'padding:4px 8px;width:max-content;max-width:180px;border-radius:4px;background:#fff;' +
+        'box-shadow:0 1px 4px rgba(0,0,0,.3);color:#333;font-size:12px;white-space:normal';
+      el.append(bubble);
       el.addEventListener('click', (e) => {
         e.stopPropagation();
+        if (marker.bubble != null) bubble.hidden = !bubble.hidden;
         if (onTap) later(onTap)();
       });
       view.append(el);
