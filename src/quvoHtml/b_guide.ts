@@ -25,7 +25,11 @@ guide?.addEventListener('slide', (event) => {
 
 window.qv.onClick('#close', () => {
   window.qv.storage.setItem(FIRST_LAUNCH_KEY, 'true');
-  guideHost().finish(() => window.qv.close());
+  guideHost().finish(() => {
+    // a browser leaves a page by the kit's back step, which the guide held until now
+    setBack(null);
+    window.qv.close();
+  });
 });
 
 definePage({

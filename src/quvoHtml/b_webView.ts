@@ -3,7 +3,6 @@
 // only a web address written in full is shown, shared or handed on.
 import { REFUSED_ADDRESS_MESSAGE, URL_KEY } from '../framework/navigation.ts';
 import { definePage, pageConfig } from '../framework/pageScope.ts';
-import { toast } from '../platform/kit/index.ts';
 import { textOf } from '../platform/text.ts';
 import { isWebAddress } from '../platform/webAddress.ts';
 import { webFrame } from './shared/webFrame/index.ts';
@@ -22,7 +21,7 @@ const address = isWebAddress(stored) ? stored : null;
 let title = '';
 
 if (address) webFrame().show(address);
-else if (stored !== null) toast(REFUSED_ADDRESS_MESSAGE);
+else if (stored !== null) window.qv.toast(REFUSED_ADDRESS_MESSAGE);
 
 function share(shown: string): void {
   window.qv.share({

@@ -9,10 +9,12 @@ export const FRAME_CLASS = 'web-frame';
 
 export const browserWebFrame: WebFrame = {
   show(address) {
+    const top = pageConfig('mWeb').title.titleHeight;
     const frame = el('iframe', {
       id: FRAME_ID,
       className: FRAME_CLASS,
-      style: { top: pageConfig('mWeb').title.titleHeight },
+      // a frame takes no height from its offsets, as a box does
+      style: { top, height: `calc(100% - ${top})` },
       attrs: { src: address, title: address },
     });
     document.body.append(frame);
