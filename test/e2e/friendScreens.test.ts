@@ -5,7 +5,15 @@ import type { Browser, Frame } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, test } from 'vitest';
 import { dismissAlert, pageAlert, vbSim } from './accountPages.ts';
 import { openSimulator, type Simulator, type TestServer, useSuite } from './harness.ts';
-import { callsTo, openAsMember, openedWindow, signInOn, watchApi } from './screenSteps.ts';
+import {
+  backToLaunch,
+  callsTo,
+  openAsMember,
+  openedWindow,
+  PHOTO,
+  signInOn,
+  watchApi,
+} from './screenSteps.ts';
 
 let server: TestServer;
 let browser: Browser;
@@ -14,8 +22,6 @@ useSuite((s, b) => {
   browser = b;
 });
 
-const PNG =
-  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFElEQVR4nGP4z8DAAMIM/////w8AH+4F+7C4l8kAAAAASUVORK5CYII=';
 const MAP_ID = 'quvoHtml/b_friend_map.htmlid';
 // the map names the form by its own relative address
 const FORM_ID = 'b_friend_up.htmlid';
@@ -58,10 +64,7 @@ describe('in the simulator', () => {
   afterEach(async () => {
     server.store.friends = structuredClone(posts);
     await vbSim(sim, (s) => s.setPosition({}));
-    for (let i = 0; i < 4 && (await vbSim(sim, (s) => s.activeWindowId())) !== '__launch__'; i++) {
-      await vbSim(sim, (s) => s.back());
-      await sim.page.waitForTimeout(50);
-    }
+    await backToLaunch(sim);
   });
 
   async function openMap(): Promise<Frame> {
@@ -142,7 +145,7 @@ describe('in the simulator', () => {
     const form = await sim.frame(FORM_ID);
     expect(await form.textContent('#title_name')).toBe('发布朋友圈');
     await form.waitForSelector(`#select_0:text-is("${HEFEI_ADDRESS}")`);
-    await vbSim(sim, (s, p) => s.injectPhoto(p), PNG);
+    await vbSim(sim, (s, p) => s.injectPhoto(p), PHOTO);
     await form.click('#img1 .image-item.space .file');
     await form.waitForFunction(() => window.filesCount === 1);
     await form.fill('#input_2', '今天在政务中心办好了人才卡 & 落户手续');

@@ -5,7 +5,15 @@ import type { Browser, Frame, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, test } from 'vitest';
 import { dismissAlert, pageAlert, stored, vbSim } from './accountPages.ts';
 import { openSimulator, type Simulator, type TestServer, useSuite } from './harness.ts';
-import { callsTo, openAsMember, openedWindow, signInOn, watchApi } from './screenSteps.ts';
+import {
+  backToLaunch,
+  callsTo,
+  openAsMember,
+  openedWindow,
+  PHOTO,
+  signInOn,
+  watchApi,
+} from './screenSteps.ts';
 
 let server: TestServer;
 let browser: Browser;
@@ -15,8 +23,6 @@ useSuite((s, b) => {
 });
 
 type Where = Page | Frame;
-const PNG =
-  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFElEQVR4nGP4z8DAAMIM/////w8AH+4F+7C4l8kAAAAASUVORK5CYII=';
 const SETTING_ID = 'quvoHtml/b_setting.htmlid';
 const FEEDBACK_ID = 'b_feedback.htmlid';
 const GUIDE_ID = 'quvoHtml/b_guide.htmlid';
@@ -54,10 +60,7 @@ describe('in the simulator', () => {
   });
   afterAll(() => sim.context.close());
   afterEach(async () => {
-    for (let i = 0; i < 4 && (await vbSim(sim, (s) => s.activeWindowId())) !== '__launch__'; i++) {
-      await vbSim(sim, (s) => s.back());
-      await sim.page.waitForTimeout(50);
-    }
+    await backToLaunch(sim);
   });
 
   async function settings(): Promise<Frame> {
@@ -192,7 +195,7 @@ describe('in the simulator', () => {
       await form.$$eval('.feedback-star', (s) => s.map((e) => e.classList.contains('vk-active'))),
     ).toEqual([true, true, true, false, false]);
 
-    await vbSim(sim, (s, p) => s.injectPhoto(p), PNG);
+    await vbSim(sim, (s, p) => s.injectPhoto(p), PHOTO);
     await form.click('#images1 .image-item.space .file');
     await form.waitForFunction(() => window.filesCount === 1);
     await form.fill('#input_2', 'zhang.my@example.com');

@@ -5,7 +5,7 @@ import type { Browser, BrowserContext, Frame, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, test } from 'vitest';
 import { vbSim } from './accountPages.ts';
 import { openPage, openSimulator, type Simulator, type TestServer, useSuite } from './harness.ts';
-import { openAsMember, openedWindow, signInOn, windowIds } from './screenSteps.ts';
+import { backToLaunch, openAsMember, openedWindow, signInOn, windowIds } from './screenSteps.ts';
 
 let server: TestServer;
 let browser: Browser;
@@ -38,10 +38,7 @@ describe('in the simulator', () => {
   });
   afterAll(() => sim.context.close());
   afterEach(async () => {
-    for (let i = 0; i < 4 && (await vbSim(sim, (s) => s.activeWindowId())) !== '__launch__'; i++) {
-      await vbSim(sim, (s) => s.back());
-      await sim.page.waitForTimeout(50);
-    }
+    await backToLaunch(sim);
   });
 
   /** The web view window and the child window that shows the outside page. */
