@@ -128,16 +128,12 @@ describe('in a plain browser', () => {
     return page;
   }
 
-  test('the outside page is a frame below the title bar', async () => {
+  test('the page makes no frame for the outside page: below the title bar it stays empty', async () => {
     const page = await newsWebView();
     expect(new URL(page.url()).searchParams.get('title')).toBe('新闻详情');
     await page.waitForSelector('#title_name:text-is("新闻详情")');
-    const frame = await page.waitForSelector('iframe#frame');
-    expect(await frame.getAttribute('src')).toBe(NEWS_URL);
-    const box = (await frame.boundingBox())!;
-    expect([box.y, box.height]).toEqual([44, 667 - 44]);
-    const outside = (await frame.contentFrame())!;
-    await outside.waitForSelector('#outside');
+    expect(await page.evaluate(() => localStorage.getItem('url'))).toBe(NEWS_URL);
+    expect(await page.$('iframe')).toBeNull();
     await page.context().close();
   });
 
