@@ -1,9 +1,12 @@
 // What the stand-in serves to read: the area statistics, the app's configuration, the banners,
-// the articles, the help rows, the scenic spots, the system messages, the shop's goods classes and
-// goods (the life-services merchants among them), the outside services, and the job lists with
-// their resume and recruitment cards, seeded from server/seed/ for every new store.
+// the articles (the help articles among them), the help rows, the scenic spots, the system messages,
+// the friend-circle posts, the shop's goods classes and goods (the life-services merchants among them),
+// the outside services, and the job lists with their resume and recruitment cards, seeded from
+// server/seed/ for every new store.
 import seedArticles from './seed/articles.json' with { type: 'json' };
+import seedFriends from './seed/friends.json' with { type: 'json' };
 import seedHelp from './seed/help.json' with { type: 'json' };
+import seedHelpArticles from './seed/helpArticles.json' with { type: 'json' };
 import seedHome from './seed/home.json' with { type: 'json' };
 import seedJobs from './seed/jobs.json' with { type: 'json' };
 import seedMessages from './seed/messages.json' with { type: 'json' };
@@ -173,11 +176,30 @@ export interface Jobs {
   recruitments: RecruitmentCard[];
 }
 
+/** A friend-circle post, as the friend-circle paths answer it. */
+export interface FriendPost {
+  friend_id: number;
+  user_id: string;
+  user_nickname: string;
+  /** stored picture name */
+  user_headimg: string;
+  friend_body: string;
+  /** stored picture names joined by ",", or "" */
+  img: string;
+  frideng_date: string;
+  /** the place named when posting, or "" */
+  frideng_loc_name: string;
+  /** latitude and longitude as decimal texts; "" for a post without a position */
+  friend_lat: string;
+  friend_log: string;
+}
+
 export interface Content {
   areas: AreaRow[];
   /** null: the server has no configuration to answer with */
   config: HomeConfig | null;
   banners: Banner[];
+  /** the news and the help articles, which one detail path answers by id */
   articles: Article[];
   help: HelpRow[];
   scenics: Scenic[];
@@ -187,6 +209,8 @@ export interface Content {
   goods: Goods[];
   services: ServiceGroup[];
   jobs: Jobs;
+  /** the seeded posts and those posted since; the paths answer them newest first */
+  friends: FriendPost[];
 }
 
 /** A fresh copy of the seed content: a test may change its store without touching another's. */
@@ -195,7 +219,7 @@ export function seedContent(): Content {
     areas: seedHome.areas,
     config: seedHome.config,
     banners: seedHome.banners,
-    articles: seedArticles,
+    articles: [...seedArticles, ...seedHelpArticles],
     help: seedHelp,
     scenics: seedHome.scenics,
     messages: seedMessages,
@@ -203,5 +227,6 @@ export function seedContent(): Content {
     goods: seedShop.goods,
     services: seedServices,
     jobs: seedJobs,
+    friends: seedFriends,
   });
 }

@@ -63,6 +63,17 @@ export interface CartRow {
   goods_attribute: string;
 }
 
+/** A problem report of the feedback form, as the member sent it. */
+export interface FeedbackReport {
+  userId: string;
+  content: string;
+  contact: string;
+  /** stored picture names */
+  images: string[];
+  /** 0 to 5 */
+  score: number;
+}
+
 export interface CloudObject {
   bytes: Buffer;
   type: string;
@@ -85,6 +96,8 @@ export interface Store extends Content, TreatmentContent, LevelRecords, AwardRec
   onCodeSent?: (sent: { use: CodeUse; phone: string; code: string }) => void;
   /** every points call, in order */
   points: { userId: string; type: string }[];
+  /** the problem reports received, in order */
+  feedback: FeedbackReport[];
   /** folder that holds uploaded images */
   uploadDir: string;
   /** the cloud-storage stand-in's objects by key */
@@ -143,6 +156,7 @@ export function createStore(options: StoreOptions = {}): Store {
     codes: new Map(),
     onCodeSent: options.onCodeSent,
     points: [],
+    feedback: [],
     uploadDir,
     cloud: new Map(),
     uploadTokens: new Set(),

@@ -61,6 +61,25 @@ news.forEach(([palette, motif], i) => {
   write(`news-${String(i + 1).padStart(2, '0')}.png`, newsPicture(palettes[palette], motif, i));
 });
 
+// the pictures inside two help articles
+write('help-01.png', bannerPicture(palettes.slate, 'paper', 480, 240));
+write('help-02.png', bannerPicture(palettes.forest, 'pin', 480, 240));
+
+// the photos of the friend-circle posts
+const photos: [keyof typeof palettes, string][] = [
+  ['dusk', 'globe'],
+  ['sea', 'hands'],
+  ['slate', 'paper'],
+  ['rose', 'trophy'],
+  ['forest', 'house'],
+  ['sea', 'towers'],
+  ['night', 'star'],
+  ['dusk', 'crowd'],
+];
+photos.forEach(([palette, motif], i) => {
+  write(`friend-${String(i + 1).padStart(2, '0')}.png`, newsPicture(palettes[palette], motif, i + 3));
+});
+
 write('avatar-1.png', avatar([52, 86, 160, 255]));
 write('avatar-2.png', avatar([40, 160, 90, 255]));
 write('avatar-3.png', avatar([200, 90, 110, 255]));

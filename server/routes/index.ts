@@ -2,6 +2,8 @@
 import { articleRoutes } from './article.ts';
 import { awardRoutes } from './award.ts';
 import { cartRoutes } from './cart.ts';
+import { feedbackRoutes } from './feedback.ts';
+import { friendRoutes } from './friend.ts';
 import { homeRoutes } from './home.ts';
 import { housingRoutes } from './housing.ts';
 import { levelRoutes } from './level.ts';
@@ -40,4 +42,6 @@ export const routes: ApiRoute[] = [
   ...uploadTokenRoutes,
   ...userRoutes,
   ...wechatRoutes,
+  ...friendRoutes,
+  ...feedbackRoutes,
 ];
