@@ -23,6 +23,7 @@ interface ImportMetaEnv {
   readonly VB_WECHAT_SIGN_URL?: string;
   readonly VB_DEFAULT_ADDRESS?: string;
   readonly VB_SETTLEMENT_URL?: string;
+  readonly VB_IM_TEST_PASSWORD?: string;
 }
 
 interface ImportMeta {

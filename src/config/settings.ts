@@ -29,6 +29,7 @@ const env = {
   VB_WECHAT_SIGN_URL: import.meta.env.VB_WECHAT_SIGN_URL,
   VB_DEFAULT_ADDRESS: import.meta.env.VB_DEFAULT_ADDRESS,
   VB_SETTLEMENT_URL: import.meta.env.VB_SETTLEMENT_URL,
+  VB_IM_TEST_PASSWORD: import.meta.env.VB_IM_TEST_PASSWORD,
 };
 
 function pageOrigin(): string {
@@ -94,4 +95,6 @@ export const settings = {
   fallbackPosition: fallbackPosition(env.VB_FALLBACK_POSITION),
   /** user-agent token by which the host runtime marks its stream-app mode (no native map there) */
   streamAppUserAgent: env.VB_STREAM_UA?.trim() || 'VeylaStream',
+  /** the password of the chat screens' IM test account in the UI test mode (six digits); never logged */
+  imTestPassword: env.VB_IM_TEST_PASSWORD?.trim() || '246810',
 } as const;
