@@ -69,6 +69,18 @@ export const glyphs: Record<string, Glyph> = {
   },
   'icon-dkw_jifen': { body: '<path d="M6 3h12v18l-6-4-6 4z"/>' },
   'icon-jiantou': { body: '<path d="m9 5 7 7-7 7"/>' },
+  // the chat footer: voice input, keyboard, camera, send and more
+  'icon-yuyin': {
+    body: '<rect x="9" y="3" width="6" height="11" rx="3"/><path d="M5 11a7 7 0 0 0 14 0M12 18v3"/>',
+  },
+  'icon-jianpan': {
+    body: '<rect x="2" y="6" width="20" height="12" rx="2"/><path d="M6 10h.01M10 10h.01M14 10h.01M18 10h.01M7 14h10"/>',
+  },
+  'icon-xiangji': {
+    body: '<path d="M3 8h4l2-3h6l2 3h4v11H3z"/><circle cx="12" cy="13" r="3.5"/>',
+  },
+  'icon-fasong': { body: '<path d="M21 3 3 10.5l7 2.5 2.5 7z"/><path d="m10 13 11-10"/>' },
+  'icon-gengduo': { body: '<circle cx="12" cy="12" r="9"/><path d="M12 8v8M8 12h8"/>' },
 };
 
 /** A complete SVG document of a glyph, drawn in the given colour. */
