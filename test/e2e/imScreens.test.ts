@@ -73,6 +73,8 @@ const SEED_LIST = [
 describe('in the simulator', () => {
   let sim: Simulator;
   let launch: Frame;
+  const consoleLines: string[] = [];
+  const signIns = () => consoleLines.filter((line) => line === `[IM] signed in: ${ME}`).length;
   const deliver = (message: Record<string, unknown>) =>
     vbSim(sim, (s, m) => s.im.deliver({ kind: 'text', to: 'wang_lei', ...m }), message);
 
@@ -83,6 +85,7 @@ describe('in the simulator', () => {
         await keepChats(p, PASSWORD);
       },
     });
+    sim.page.on('console', (message) => consoleLines.push(message.text()));
     launch = await sim.launchFrame();
     await vbSim(sim, (s, [u, p]) => s.im.addUser(u, p), [ME, PASSWORD]);
   });
@@ -141,6 +144,19 @@ describe('in the simulator', () => {
     ]);
   });
 
+  test('a peer’s text is shown as text in the list, markup and all', async () => {
+    const list = await sim.frame(LIST_ID);
+    await deliver({ from: 'zhou_kai', data: '<img src=x onerror="window.__hit=1">请查收' });
+    await list.waitForFunction(
+      () => document.querySelector('#content .im-row')?.getAttribute('data-peer') === 'zhou_kai',
+    );
+    expect(await list.textContent('.im-row[data-peer="zhou_kai"] .im-text')).toBe(
+      '<img src=x onerror="window.__hit=1">请查收',
+    );
+    expect(await list.$$('#content .im-row img:not(.im-avatar)')).toHaveLength(0);
+    expect(await list.evaluate(() => (window as any).__hit)).toBeUndefined();
+  });
+
   test('opening a conversation with unread messages keeps it read, and the chat loads in the same window', async () => {
     const list = await sim.frame(LIST_ID);
     await list.click('.im-row[data-peer="li_na"]');
@@ -153,6 +169,7 @@ describe('in the simulator', () => {
     expect(await vbSim(sim, (s) => s.windows().map((w: { id: string }) => w.id))).not.toContain(CHAT_ID);
     // the peer's name is the whole title
     expect(await chat.$$eval('#title_name', (t) => t.map((e) => e.textContent))).toEqual(['li_na']);
+    expect(await chat.isVisible('#title_back')).toBe(true);
     expect(await bubbles(chat)).toEqual([
       ['noSelf', 'text', '王老师您好，我是人才服务中心的李娜'],
       ['self', 'text', '您好，有什么事吗？'],
@@ -189,10 +206,11 @@ describe('in the simulator', () => {
       ['text', 'li_na', '收到，<br/>我三点准时到'],
     ]);
 
-    await deliver({ from: 'li_na', data: '好的，会议室在三楼' });
+    await deliver({ from: 'li_na', data: '好的，会议室在<b>三楼</b>' });
     await deliver({ from: 'chen_jing', data: '材料已收到' });
     await chat.waitForFunction(() => document.querySelectorAll('#msg-list .msg-item').length === 6);
-    expect((await bubbles(chat)).at(-1)).toEqual(['noSelf', 'text', '好的，会议室在三楼']);
+    expect((await bubbles(chat)).at(-1)).toEqual(['noSelf', 'text', '好的，会议室在<b>三楼</b>']);
+    expect(await chat.$$('#msg-list b')).toHaveLength(0);
     // another peer's message is kept for the list, not shown here
     await chat.waitForFunction(() =>
       (localStorage.getItem('message_log_chen_jing') ?? '').includes('材料已收到'),
@@ -269,6 +287,7 @@ describe('in the simulator', () => {
   });
 
   test('a chat opened with the peer alone has an empty title; without a password nothing signs in', async () => {
+    const before = signIns();
     await sim.page.evaluate(() => localStorage.removeItem('hxUserPassword'));
     await launch.evaluate(() => window.go('quvoHtml/im-chat.html', { userid: 'zhang_wei' }));
     await openedWindow(sim, CHAT_ID);
@@ -284,8 +303,16 @@ describe('in the simulator', () => {
       return img?.complete === true && img.naturalWidth > 0;
     });
     expect(await vbSim(sim, (s) => s.waitingOpen())).toBe(0);
-    // the list window's chat still holds the one connection of this member
+    await chat.click('#msg-list img.msg-picture');
+    await chat.waitForSelector('.vk-preview');
+    expect(await chat.$eval('.vk-preview img', (i) => (i as HTMLImageElement).src)).toBe(
+      `${pictureBase()}avatar-3.png`,
+    );
+    // no sign-in, and the list window's chat still holds the member's one connection
+    expect(signIns()).toBe(before);
+    expect(before).toBe(2);
     expect(await vbSim(sim, (s, u) => s.im.openConnections(u), ME)).toBe(1);
+    expect(consoleLines.filter((line) => line.includes(PASSWORD))).toEqual([]);
   });
 });
 
@@ -330,6 +357,9 @@ describe('in a plain browser', () => {
     await page.goto(`${server.url}/quvoHtml/im-chat.html?userid=liu_yang`);
     await page.waitForSelector('#msg-list .msg-item');
     expect(await bubbles(page)).toEqual([['noSelf', 'sound', '点击播放']]);
+    // the stand-in keeps no such recording
+    await page.click('.msg-item[msg-type="sound"] .msg-content-inner');
+    await page.waitForSelector('.vk-toast:text-is("无法播放该录音")');
     expect(CONVERSATIONS.find((r) => r[0] === 'liu_yang')?.[5]).toBe(3);
     await page.context().close();
   });

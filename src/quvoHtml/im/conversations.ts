@@ -1,6 +1,7 @@
 // The conversation list as the list page shows it: one rendered row per stored conversation row,
 // in stored order, and the step that marks a conversation as read before its chat opens.
 import type { ChatRow } from '../../framework/im/chatStore.ts';
+import { encodePart } from '../../framework/requestAddress.ts';
 import { textOf } from '../../platform/text.ts';
 
 /** the title of every row, which the tap hook tells rows by */
@@ -55,6 +56,5 @@ export function withoutUnread(stored: readonly ChatRow[], peer: string): ChatRow
 
 /** The chat with a conversation's peer, in the list's own window. */
 export function chatAddress(row: Pick<ConversationRow, 'id' | 'name'>): string {
-  const query = new URLSearchParams({ userid: row.id, username: row.name });
-  return `${CHAT_PAGE}?${query.toString()}`;
+  return `${CHAT_PAGE}?userid=${encodePart(row.id)}&username=${encodePart(row.name)}`;
 }
