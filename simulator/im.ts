@@ -6,9 +6,12 @@
 import { HOST_WINDOW_MARK } from '../src/platform/host/runMode.ts';
 import { createMemoryImService } from '../src/platform/im/memory.ts';
 import type { ImShell } from '../src/platform/im/types.ts';
+import { seedDemoChats } from './imDemo.ts';
 import { sim, windowOf } from './shellState.ts';
 
 export const imService = createMemoryImService({ log: (line) => console.log(`[IM] ${line}`) });
+// the stand-in server keeps the pictures that the demo's messages show
+seedDemoChats(imService.test, `${location.origin}/qvtalent/Public/`);
 
 export const imShell: ImShell = {
   client(win) {
