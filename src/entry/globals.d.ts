@@ -43,6 +43,8 @@ import type { ImClient } from '../platform/im/index.ts';
 import type { IndexedListController, MaskHandle } from '../platform/kit/index.ts';
 import type { MapService } from '../platform/map/index.ts';
 import type { WechatApi } from '../platform/wechat/index.ts';
+import type { imChatGlobals } from '../quvoHtml/im-chat.ts';
+import type { imMessageGlobals } from '../quvoHtml/im-message.ts';
 import type { bottomBarGlobals } from '../ui/bottomBar.ts';
 import type { carouselGlobals } from '../ui/carousel.ts';
 import type { cityPickerGlobals } from '../ui/cityPicker.ts';
@@ -71,6 +73,8 @@ type ImGlobals = Omit<typeof imGlobals, 'hxInsertData'> &
   typeof connectionGlobals & { hxRegis: typeof hxRegis; hxInsertData: typeof hxInsertData2 };
 /** the builder's hooks are typed with the page's other hooks */
 type FormGlobals = Omit<typeof formGlobals, keyof HookTable>;
+/** the IM screens' own functions, on those two pages only (`record` is typed with the read receipts) */
+type ImPageGlobals = Partial<typeof imMessageGlobals & Omit<typeof imChatGlobals, 'record'>>;
 /** the newer builder's own operations and state; those it shares by name are typed as the first one's */
 type FormGlobals2 = Pick<typeof formGlobals2, 'uploadWxImgToServer' | 'getImgLength' | 'getImgValue'> &
   FormPictures &
@@ -123,6 +127,7 @@ declare global {
       ListStateGlobals,
       CartGlobals,
       ImGlobals,
+      ImPageGlobals,
       SharedUiGlobals,
       Partial<NewerGlobals>,
       // the SMS-code countdown of the sign-in pages, which install it themselves

@@ -2,7 +2,6 @@
 // pictures from the camera or the gallery, and the voice button. The page signs in to the IM
 // service by itself; every message it hears or sends is kept in the device's chat store.
 import '../framework/im/imSettings.ts';
-import { settings } from '../config/settings.ts';
 import { chatKeys, readRows } from '../framework/im/chatStore.ts';
 import { pageChatStorage } from '../framework/im/index.ts';
 import { definePage, installGlobals, pageConfig } from '../framework/pageScope.ts';
@@ -95,11 +94,12 @@ function send(message: ChatMessage): void {
   });
 }
 
+/** Always the stored account: the UI test mode's account is the conversation list's alone. */
 function signIn(): void {
   const { user, password } = imAccount({
     read: (key) => window.qv.storage.getItem(key),
-    uiTest: pageConfig('mQuvo').ajax.isUITest,
-    testPassword: settings.imTestPassword,
+    uiTest: false,
+    testPassword: '',
   });
   window.hxLogin(user, password);
 }
@@ -192,13 +192,16 @@ window.qv.onClick('.msg-item[msg-type="sound"] .msg-content-inner', (inner) =>
 );
 preview.enable();
 
-installGlobals({
+/** the chat's own message code, by the names it is known by on the page */
+export const imChatGlobals = {
   bindMsgList,
   send,
   get record(): ChatMessage[] {
     return record;
   },
-});
+};
+
+installGlobals(imChatGlobals);
 
 definePage({
   onRead() {

@@ -45,7 +45,10 @@ function isConversation(row: unknown): row is ConversationRow {
   return typeof row === 'object' && row !== null && typeof (row as ConversationRow).id === 'string';
 }
 
-installGlobals({ cleanRedPoint });
+/** what other code reaches on this page by name */
+export const imMessageGlobals = { cleanRedPoint };
+
+installGlobals(imMessageGlobals);
 
 definePage({
   onRead() {

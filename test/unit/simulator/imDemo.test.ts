@@ -3,18 +3,8 @@
 import { expect, test } from 'vitest';
 import { DEMO_IM_ACCOUNT, demoMessages, seedDemoChats } from '../../../simulator/imDemo.ts';
 import { createMemoryImService } from '../../../src/platform/im/memory.ts';
-import type { ImConnectionOptions, ImMessage } from '../../../src/platform/im/types.ts';
-
-const OPTIONS: ImConnectionOptions = {
-  xmppUrl: 'x',
-  apiUrl: 'http://r',
-  secure: false,
-  multiLoginSessions: false,
-  autoLogin: true,
-  heartBeatWait: 4500,
-  autoReconnectNumMax: 2,
-  autoReconnectInterval: 2,
-};
+import type { ImMessage } from '../../../src/platform/im/types.ts';
+import { IM_OPTIONS } from '../platform/imOptions.ts';
 
 test('the demo member hears every waiting message once, oldest first, on signing in', () => {
   const service = createMemoryImService();
@@ -24,7 +14,7 @@ test('the demo member hears every waiting message once, oldest first, on signing
   const client = service.client({ schedule: (fn) => queue.push(fn) });
   const hear = (kind: string) => (m: ImMessage) => heard.push([kind, m.from]);
   for (const user of [DEMO_IM_ACCOUNT.user, DEMO_IM_ACCOUNT.user]) {
-    const connection = client.connect(OPTIONS, {});
+    const connection = client.connect(IM_OPTIONS, {});
     connection.listen({
       text: hear('text'),
       emoji: hear('emoji'),
