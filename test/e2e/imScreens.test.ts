@@ -337,6 +337,16 @@ describe('in a plain browser', () => {
     await page.waitForSelector('.vk-toast:text-is("消息发送失败，请稍后再试")');
     expect(await page.textContent('#msg-list .msg-item-self .msg-failed')).toBe('发送失败');
     expect(await stored(page, 'message_log_admin')).toHaveLength(1);
+
+    // a picture has nowhere to come from
+    const said: string[] = [];
+    page.on('dialog', (dialog) => {
+      said.push(dialog.message());
+      void dialog.dismiss();
+    });
+    await page.click('.footer-right');
+    await page.click('[id="btn_popover选择图片"]:text-is("从相册选择")');
+    await expect.poll(() => said).toEqual(['当前不是微信或者APP端，无法调用图片相关的API']);
     await page.context().close();
   });
 
