@@ -3,6 +3,7 @@
 // has no IM client and shows what the device keeps.
 import type { Frame, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import { settings } from '../../src/config/settings.ts';
 import { CONVERSATIONS, chatStorePairs } from '../fixtures/chatStore.ts';
 import { vbSim } from './accountPages.ts';
 import { openSimulator, phoneContext, type Simulator, type TestServer, useSuite } from './harness.ts';
@@ -314,6 +315,45 @@ describe('in the simulator', () => {
     expect(await vbSim(sim, (s, u) => s.im.openConnections(u), ME)).toBe(1);
     expect(consoleLines.filter((line) => line.includes(PASSWORD))).toEqual([]);
   });
+});
+
+test('in the UI test mode the list signs in with the test account, whatever the device keeps', async () => {
+  const sim = await openSimulator(browser, server, {
+    launch: 'quvoHtml/im-message.html',
+    query: { tabs: '0' },
+    prepare: async (p) => {
+      await signInOn(p);
+      await keepChats(p, PASSWORD);
+    },
+  });
+  try {
+    await vbSim(sim, (s, pw) => s.im.addUser('username', pw), settings.imTestPassword);
+    // the switch is on from the moment the configuration is installed, before the page starts
+    await sim.context.addInitScript(() => {
+      let held: any;
+      Object.defineProperty(window, 'mQuvo', {
+        configurable: true,
+        get: () => held,
+        set(value) {
+          if (value?.ajax) value.ajax.isUITest = true;
+          held = value;
+        },
+      });
+    });
+    await vbSim(sim, (s) =>
+      s.im.deliver({ kind: 'text', from: 'sun_hao', to: 'username', data: '测试账号收到' }),
+    );
+    const list = await sim.launchFrame();
+    await list.evaluate(() => location.reload());
+    await list.waitForFunction(
+      () => document.querySelector('#content .im-row')?.getAttribute('data-peer') === 'sun_hao',
+    );
+    expect(
+      await vbSim(sim, (s) => [s.im.openConnections('username'), s.im.openConnections('wang_lei')]),
+    ).toEqual([1, 0]);
+  } finally {
+    await sim.context.close();
+  }
 });
 
 describe('in a plain browser', () => {
