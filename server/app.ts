@@ -32,7 +32,8 @@ export const SHARE_PREFIX = '/home/';
 export const TEST_PREFIX = '/__test/';
 /** The seed data's own pictures, served beside the uploaded ones. */
 export const SEED_PICTURES = join(import.meta.dirname, 'seed', 'pictures');
-const SEED_PICTURE = /^[a-z0-9-]+\.png$/;
+// every seed picture is a PNG; the hotels' stand-in picture has the server's bare name "1"
+const SEED_PICTURE = /^(?:[a-z0-9-]+\.png|1)$/;
 const SESSION_COOKIE = 'vb_sid';
 
 export interface ServerOptions extends StoreOptions {
@@ -125,7 +126,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandInS
     const { name } = request.params as { name: string };
     if (STORED_NAME.test(name)) return reply.sendFile(name, store.uploadDir);
     if (SEED_PICTURE.test(name) && existsSync(join(SEED_PICTURES, name)))
-      return reply.sendFile(name, SEED_PICTURES);
+      return reply.type('image/png').sendFile(name, SEED_PICTURES);
     return reply.code(404).send('not found');
   });
 

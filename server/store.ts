@@ -4,9 +4,12 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { guestAccount } from '../src/config/guestAccount.ts';
 import type { CodeUse, SentCode } from './codes.ts';
+import { type CommentContent, seedCommentContent } from './comments.ts';
 import { type Content, seedContent } from './content.ts';
 import { defaultMapAnswers, type MapAnswers } from './mapAnswers.ts';
 import { hashPassword } from './passwords.ts';
+import { type PlaceContent, seedPlaceContent } from './places.ts';
+import { type ProfileContent, seedProfileContent } from './profiles.ts';
 import seedOrders from './seed/orders.json' with { type: 'json' };
 import seedUsers from './seed/users.json' with { type: 'json' };
 import { seedTreatmentContent, type TreatmentContent } from './treatments.ts';
@@ -61,7 +64,7 @@ export interface WechatMedia {
   bytes: Buffer;
 }
 
-export interface Store extends Content, TreatmentContent {
+export interface Store extends Content, TreatmentContent, PlaceContent, CommentContent, ProfileContent {
   users: User[];
   orders: Order[];
   /** the last code sent for each use and phone, keyed "<use>:<phone>" */
@@ -120,6 +123,9 @@ export function createStore(options: StoreOptions = {}): Store {
   return {
     ...seedContent(),
     ...seedTreatmentContent(),
+    ...seedPlaceContent(),
+    ...seedCommentContent(),
+    ...seedProfileContent(),
     users,
     orders,
     codes: new Map(),

@@ -3,6 +3,16 @@
 //   npx tsx scripts/pictures/writeSeedPictures.ts
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
+import {
+  commentPhotos,
+  hotelFront,
+  hotelLobby,
+  hotelLooks,
+  hotelRoom,
+  hotelSign,
+  sceneLooks,
+  scenes,
+} from './placeDrawings.ts';
 import { type Canvas, encodePng } from './png.ts';
 import {
   contractFirstPage,
@@ -75,3 +85,25 @@ const documents: [string, () => Canvas][] = [
 ];
 for (const [name, draw] of documents) write(name, draw());
 write('policy-housing.png', bannerPicture(palettes.dusk, 'house', 480, 200));
+// the places: hotel fronts, two rooms and the lobby; the server's picture "1" of a hotel without
+// pictures; one scene per kind of scenic spot; the photos of merchant comments
+hotelLooks.forEach((look, i) => {
+  write(`hotel-${i + 1}.png`, hotelFront(look));
+});
+write('hotel-room-1.png', hotelRoom([236, 228, 214, 255], [90, 120, 170, 255]));
+write('hotel-room-2.png', hotelRoom([224, 232, 226, 255], [200, 150, 90, 255]));
+write('hotel-lobby.png', hotelLobby());
+write('1', hotelSign());
+const sceneOf: Record<string, keyof typeof sceneLooks> = {
+  mountain: 'day',
+  forest: 'mist',
+  lake: 'day',
+  town: 'dusk',
+  waterfall: 'mist',
+  park: 'spring',
+  pagoda: 'dusk',
+  spring: 'mist',
+};
+for (const [scene, look] of Object.entries(sceneOf))
+  write(`scenic-${scene}.png`, scenes[scene](sceneLooks[look]));
+for (const [name, photo] of Object.entries(commentPhotos)) write(`comment-${name}.png`, photo());

@@ -1,6 +1,8 @@
 // The route table of the stand-in server. Each screen area adds its module here.
 import { articleRoutes } from './article.ts';
+import { commentRoutes } from './comments.ts';
 import { homeRoutes } from './home.ts';
+import { hotelRoutes } from './hotel.ts';
 import { housingRoutes } from './housing.ts';
 import { loginRoutes } from './login.ts';
 import { messageRoutes } from './message.ts';
@@ -23,6 +25,8 @@ export const routes: ApiRoute[] = [
   ...scenicRoutes,
   ...treatmentRoutes,
   ...housingRoutes,
+  ...hotelRoutes,
+  ...commentRoutes,
   ...orderRoutes,
   ...uploadRoutes,
   ...uploadTokenRoutes,

@@ -1,10 +1,12 @@
 // The member's own area: points; the talent's own record, its portrait and the QR code of its
 // talent card; and a member's profile as another member's scanned code asks for it (GET with the
-// query `user_id`, the address that the QR code holds).
+// query `user_id`, the address that the QR code holds), which shows another member's
+// identity-card number only masked and none of their identity-card pictures.
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { fail, ok } from '../envelope.ts';
 import { plain } from '../plain.ts';
+import { type MemberProfile, maskedCardNumber } from '../profiles.ts';
 import { qrPng } from '../qrcode.ts';
 import type { Store, User } from '../store.ts';
 import type { ApiRequest, ApiRoute } from './types.ts';
@@ -44,14 +46,27 @@ export function profileAddress(req: ApiRequest, userId: string): string {
   return `${raw.protocol}://${raw.host}${base}${PROFILE_PATH}?user_id=${encodeURIComponent(userId)}`;
 }
 
-/** What one member may see of another. */
-export function publicProfile(user: User) {
+/**
+ * What one member may see of another, who scanned their code: the profile without the
+ * identity-card pictures, and the identity-card number masked.
+ */
+export function publicProfile(user: User, profile: MemberProfile | undefined) {
   return {
     user_id: user.id,
     user_nickname: user.nickname,
     user_headimg: user.headimg,
     name: user.name,
     talent_level: user.talentLevel,
+    level_name: user.talentLevel ?? '',
+    sex: profile?.sex ?? '',
+    shanchang: user.shanchang ?? '',
+    zzmm: profile?.zzmm ?? '',
+    education: user.education ?? '',
+    email: profile?.email ?? '',
+    card_number: maskedCardNumber(user.cardNumber ?? ''),
+    card_img1: '',
+    card_img2: '',
+    education_img: profile?.education_img ?? '',
   };
 }
 
@@ -73,7 +88,7 @@ export const myRoutes: ApiRoute[] = [
       const other = req.query.user_id ?? req.form.user_id;
       if (other !== undefined) {
         const user = req.store.users.find((u) => u.id === other);
-        return user ? ok(publicProfile(user)) : fail(NO_DATA);
+        return user ? ok(publicProfile(user, req.store.profiles[user.id])) : fail(NO_DATA);
       }
       const self = req.store.users.find((u) => u.id === req.userId);
       return self ? ok(talentRecord(req.store, self)) : fail(NO_DATA);
