@@ -58,8 +58,9 @@ describe('the talent record', () => {
     expect((await post('talent/my/showUserinfo')).body.status).toBe(9102);
     const sid = await signIn('13800000005');
     const other = (await post('talent/my/showUserinfo', { user_id: 'u1' }, sid)).body.data;
-    expect(other).toMatchObject({ user_id: 'u1', name: '张明远' });
-    expect(other).not.toHaveProperty('card_number');
+    expect(other).toMatchObject({ user_id: 'u1', name: '张明远', sex: 0, level_name: 'B类人才' });
+    // another member sees the identity-card number masked and none of its pictures
+    expect(other).toMatchObject({ card_number: '340102********0017', card_img1: '', card_img2: '' });
   });
 
   test('the portrait takes an uploaded picture by its stored name, and nothing else', async () => {
