@@ -126,7 +126,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandInS
     const { name } = request.params as { name: string };
     if (STORED_NAME.test(name)) return reply.sendFile(name, store.uploadDir);
     if (SEED_PICTURE.test(name) && existsSync(join(SEED_PICTURES, name)))
-      return reply.type('image/png').sendFile(name, SEED_PICTURES);
+      return reply.type('image/png').sendFile(name, SEED_PICTURES, { contentType: false });
     return reply.code(404).send('not found');
   });
 

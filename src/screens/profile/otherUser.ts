@@ -39,8 +39,9 @@ function pictures(value: unknown): string[] {
     .map((name) => checkImgExists(name) ?? '');
 }
 
+/** The sex in words: 0 is a number the framework's isNull counts as empty, so it is read as text. */
 export function sexText(sex: unknown): string {
-  const code = text(sex);
+  const code = textOf(sex);
   return Object.hasOwn(SEXES, code) ? SEXES[code] : code;
 }
 
