@@ -4,11 +4,12 @@ import { definePage } from '../framework/pageScope.ts';
 import { placeListPage } from './places/placeList.ts';
 import { readSpotRow, SPOT_LIST_PATH, type SpotRecord, shortTitle } from './places/spots.ts';
 import { isRecord } from './shared/replies.ts';
+import type { TreatmentRecord } from './shared/treatment.ts';
 
 export const SPOT_PAGE = 'quanxian_jingdian_info.html';
 export const PAGE_TITLE = '景点';
 
-/** the treatment whose spots are listed */
+/** the treatment (a row of the privileges list) whose spots are listed */
 let treatmentId: unknown = '';
 
 definePage(
@@ -19,7 +20,7 @@ definePage(
     open: (row) => window.go(SPOT_PAGE, { data: row }),
     start() {
       const data = window.getUrlParam('data');
-      const treatment = isRecord(data) ? data : {};
+      const treatment: Partial<TreatmentRecord> = isRecord(data) ? data : {};
       treatmentId = treatment.id ?? '';
       window.setTitleName(shortTitle(treatment.name, PAGE_TITLE));
     },

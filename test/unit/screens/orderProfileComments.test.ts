@@ -37,7 +37,7 @@ describe('hotel orders', () => {
 describe("another member's profile", () => {
   const picture = (name: string) => `${settings.serverImgUrl}${name}`;
   const rows = (record: Record<string, unknown>) =>
-    profileRows(record).map((row) => [row.label, row.text ?? row.pictures]);
+    profileRows(record).map((row): [string, unknown] => [row.label, row.text ?? row.pictures]);
 
   test('every row in order, pictures as addresses, the certificates one picture each', () => {
     expect(
@@ -72,7 +72,7 @@ describe("another member's profile", () => {
   });
 
   test('sex 1 is "女", another stays as sent; no level is "暂无"; no pictures leave their rows empty', () => {
-    const shown = new Map(rows({ sex: 1, level_name: '' }).map(([label, value]) => [label, value]));
+    const shown = new Map(rows({ sex: 1, level_name: '' }));
     expect([shown.get('性别'), shown.get('层次'), shown.get('身份证'), shown.get('学历证书')]).toEqual([
       '女',
       '暂无',
