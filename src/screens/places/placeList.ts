@@ -49,7 +49,9 @@ export function placeListPage<Row>(list: PlaceList<Row>): PageDefinition {
     onRead() {
       list.start?.();
       window.qv.loc.getLoc();
-      window.getData?.();
+      // a position that answered at once (a plain browser's) has started the list already: this
+      // start supersedes it, so that its page 1 cannot join the list after a later page
+      reload();
       window.setTitleBtn(FILTER_BUTTON);
     },
     onLocLoad(record) {
