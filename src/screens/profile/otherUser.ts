@@ -14,6 +14,8 @@ export interface ProfileRow {
   text?: string;
   /** the addresses of a picture row's pictures; none for a picture the member has not given */
   pictures?: string[];
+  /** the portrait, shown small */
+  portrait?: boolean;
 }
 
 /** The handed-over record: JSON text (or, from a host that keeps it, the record itself). */
@@ -49,7 +51,7 @@ export function profileRows(record: Record<string, unknown>): ProfileRow[] {
   const level = text(record.level_name);
   return [
     { label: '用户名', text: text(record.name) },
-    { label: '头像', pictures: pictures(record.user_headimg).slice(0, 1) },
+    { label: '头像', pictures: pictures(record.user_headimg).slice(0, 1), portrait: true },
     { label: '性别', text: sexText(record.sex) },
     { label: '擅长', text: text(record.shanchang) },
     { label: '政治面貌', text: text(record.zzmm) },
