@@ -14,6 +14,7 @@ import { fail } from './envelope.ts';
 import { parseForm } from './form.ts';
 import { registerMapService } from './mapService.ts';
 import { readApiPath, segmentValue, sentApiPath } from './paths.ts';
+import { isSeedPicture, SEED_PICTURES } from './pictureNames.ts';
 import { isPlainReply } from './plain.ts';
 import { routes as defaultRoutes } from './routes/index.ts';
 import type { ApiRequest, ApiRoute } from './routes/types.ts';
@@ -30,10 +31,6 @@ export const IMAGE_PREFIX = '/qvtalent/Public/';
 export const SHARE_PREFIX = '/home/';
 /** Routes that only tests have, outside the app's API. */
 export const TEST_PREFIX = '/__test/';
-/** The seed data's own pictures, served beside the uploaded ones. */
-export const SEED_PICTURES = join(import.meta.dirname, 'seed', 'pictures');
-// every seed picture is a PNG; the hotels' stand-in picture has the server's bare name "1"
-const SEED_PICTURE = /^(?:[a-z0-9-]+\.png|1)$/;
 const SESSION_COOKIE = 'vb_sid';
 
 export interface ServerOptions extends StoreOptions {
@@ -125,7 +122,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandInS
   app.get(`${IMAGE_PREFIX}:name`, async (request, reply) => {
     const { name } = request.params as { name: string };
     if (STORED_NAME.test(name)) return reply.sendFile(name, store.uploadDir);
-    if (SEED_PICTURE.test(name) && existsSync(join(SEED_PICTURES, name)))
+    if (isSeedPicture(name))
       return reply.type('image/png').sendFile(name, SEED_PICTURES, { contentType: false });
     return reply.code(404).send('not found');
   });

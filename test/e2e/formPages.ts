@@ -41,7 +41,30 @@ export function heldRequests() {
     reset(): void {
       held.length = 0;
     },
+    /** answers every request held so far and starts afresh (a failed test leaves none waiting) */
+    releaseAll(): void {
+      const waiting = [...held];
+      held.length = 0;
+      for (const release of waiting) release();
+    },
   };
+}
+
+/**
+ * A route that answers as `route` does, except that while `on` is set each request waits until the
+ * test releases it.
+ */
+export function holdable(route: ApiRoute) {
+  const held = heldRequests();
+  const gate = { on: false };
+  const holding: ApiRoute = {
+    ...route,
+    async handler(req) {
+      if (gate.on) await held.hold().released;
+      return route.handler(req);
+    },
+  };
+  return { route: holding, held, gate };
 }
 
 export const OPTION_ROWS = Array.from({ length: 12 }, (_, i) => ({ id: `s${i + 1}`, name: `服务${i + 1}` }));

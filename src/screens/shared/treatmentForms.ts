@@ -3,7 +3,8 @@
 // ids each kind's server record spells its own way, its text rows, its picture groups and their
 // limits, the keys of its remark). The residence settlement is three typed rows and posts nothing.
 import type { InputField } from '../../forms/types.ts';
-import { type SampleKind, samplesOf } from './samplePictures.ts';
+import type { SampleKind } from './samplePictures.ts';
+import { captionRow, headingRow, sampleRow, tilesRow } from './samples.ts';
 import { SETTLEMENT_TREATMENT } from './treatment.ts';
 
 export const APPLY_PATH = 'talent/Homepage/applyTreatment';
@@ -17,9 +18,6 @@ export const ALLOWANCE = '人才特殊津贴';
 /** Row kinds of the form's template beyond the builder's own. */
 export const DETAILS_BUTTON_TYPE = 'anniu';
 export const HOUSING_ROW_TYPE = 'cus';
-export const HEADING_TYPE = 'selectbiaoti';
-export const CAPTION_TYPE = 'selectys';
-export const TILES_TYPE = 'img';
 /** The field of every picture group, and of the merged pair that names them all. */
 export const FILE_ID = 'file';
 export const HOUSING_ID = 'quyu';
@@ -228,15 +226,13 @@ export function prefilledFields(
     fields.push({ title: '人才住房', id: HOUSING_ID, type: HOUSING_ROW_TYPE, info: HOUSING_PLACEHOLDER });
   for (const g of kind.groups) {
     fields.push(
-      { type: HEADING_TYPE, title: g.heading },
-      // the template shows a sample row's pictures, which it cannot look up itself
-      { type: g.sample, title: '', samples: samplesOf(g.sample) },
-      { type: CAPTION_TYPE, title: g.caption },
-      { type: TILES_TYPE, title: '', id: FILE_ID, count: kind.count },
+      headingRow(g.heading),
+      sampleRow(g.sample),
+      captionRow(g.caption),
+      tilesRow(FILE_ID, kind.count),
     );
   }
-  if (kind.extraTiles !== null)
-    fields.push({ type: TILES_TYPE, title: kind.extraTiles, id: FILE_ID, count: 15 });
+  if (kind.extraTiles !== null) fields.push(tilesRow(FILE_ID, 15, kind.extraTiles));
   return fields;
 }
 
