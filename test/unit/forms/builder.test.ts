@@ -146,6 +146,29 @@ describe('modal option lists', () => {
     expect(modals[0].textContent).toContain('新');
   });
 
+  test.each([
+    ['the tap first', [0, 1]],
+    ['the preload first', [1, 0]],
+  ])('a tap before the preload: the tapped list is shown whichever answers first (%s)', (_case, order) => {
+    formPage([{ title: '服务', id: 'srv', type: 'selectModel', url: 'test/form/options' }]);
+    const answers: ((rows: unknown, outcome: string) => void)[] = [];
+    window.qv.ajaxWithPage = (
+      _url: string,
+      _data: unknown,
+      fun: (rows: unknown, outcome: string) => void,
+    ) => {
+      answers.push(fun);
+    };
+    onTemListClick('selectModel', window.obj_input?.data[0], '0');
+    initInput();
+    const lists = [[{ id: 's1', name: '点开的' }], [{ id: 's2', name: '预先的' }]];
+    for (const n of order) answers[n](lists[n], 'success');
+    const modals = document.querySelectorAll('[id="srvmodel"]');
+    expect(modals).toHaveLength(1);
+    expect((modals[0] as HTMLElement).style.display).not.toBe('none');
+    expect(modals[0].textContent).toContain('点开的');
+  });
+
   test('an inline list shows the option the value names on every field of its id; the modal is built hidden', () => {
     formPage([
       { title: '部门', id: 'dept', type: 'selectModel', info: '请选择', value: '2', url: [] },
