@@ -8,6 +8,7 @@ import { loginRoutes } from './login.ts';
 import { messageRoutes } from './message.ts';
 import { myRoutes } from './my.ts';
 import { orderRoutes } from './order.ts';
+import { publishRoutes } from './publish.ts';
 import { scenicRoutes } from './scenic.ts';
 import { treatmentRoutes } from './treatment.ts';
 import type { ApiRoute } from './types.ts';
@@ -28,6 +29,7 @@ export const routes: ApiRoute[] = [
   ...levelRoutes,
   ...awardRoutes,
   ...orderRoutes,
+  ...publishRoutes,
   ...uploadRoutes,
   ...uploadTokenRoutes,
   ...userRoutes,
