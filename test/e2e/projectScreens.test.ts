@@ -4,30 +4,15 @@
 // review states with their replies, and what a guest may not do.
 import type { Browser, Frame, Page } from 'playwright-core';
 import { beforeEach, describe, expect, test } from 'vitest';
-import { seedPublications } from '../../server/publications.ts';
-import { publishRoutes } from '../../server/routes/publish.ts';
-import type { ApiRoute } from '../../server/routes/types.ts';
 import { dismissAlert, pageAlert, vbSim } from './accountPages.ts';
-import { heldRequests } from './formPages.ts';
 import { openSimulator, type Simulator, type TestServer, useSuite } from './harness.ts';
+import { holdablePublishRoute, NEW, postRows, pullDown, seedAgain } from './publishSteps.ts';
 import { callsTo, GUEST, openAsMember, openedWindow, signInOn, watchApi } from './screenSteps.ts';
 
-const NEW = { phone: '13800000006', password: 'demo1234' };
 const IMAGES = '/qvtalent/Public/';
 
 // the board's list of a kind answers when a test lets it
-const boardLists = heldRequests();
-let holdBoard = false;
-const boardRoute = publishRoutes.find((r) => r.path === 'talent/Homepage/projectTogetherList') as ApiRoute;
-const routes: ApiRoute[] = [
-  {
-    path: boardRoute.path,
-    async handler(req) {
-      if (holdBoard) await boardLists.hold().released;
-      return boardRoute.handler(req);
-    },
-  },
-];
+const board = holdablePublishRoute('talent/Homepage/projectTogetherList');
 
 let server: TestServer;
 let browser: Browser;
@@ -36,22 +21,15 @@ useSuite(
     server = s;
     browser = b;
   },
-  { extraRoutes: routes },
+  { extraRoutes: [board.route] },
 );
 beforeEach(() => {
-  server.store.publications = seedPublications();
-  holdBoard = false;
-  boardLists.reset();
+  seedAgain(server);
+  board.gate.on = false;
+  board.held.releaseAll();
 });
 
-const posts = (where: Page | Frame) =>
-  where.$$eval('#content .project-row', (rows) =>
-    rows.map((r) => [
-      r.querySelector('.post-title')?.textContent,
-      r.querySelector('.post-side')?.textContent,
-      r.querySelector('.post-foot')?.textContent,
-    ]),
-  );
+const posts = (where: Page | Frame) => postRows(where, 'project-row');
 
 async function rowCount(where: Page | Frame, selector: string, count: number): Promise<void> {
   await where.waitForFunction(([s, n]) => document.querySelectorAll(s).length === n, [
@@ -69,16 +47,6 @@ function seeded(kind: number, shown: (p: { is_pass: number; user_id: string }) =
     .filter((p) => p.type === kind && shown(p))
     .sort((a, b) => b.date.localeCompare(a.date))
     .map((p) => [p.title.slice(0, 15), p.date.slice(0, 10), p.body.slice(0, 15)]);
-}
-
-/** A pull-down through the list, as a finger would pull it (in a window of the simulator: over its frame). */
-async function drag(page: Page, frame?: Frame): Promise<void> {
-  const box = frame ? await (await frame.frameElement()).boundingBox() : null;
-  const [x, y] = [(box?.x ?? 0) + 180, (box?.y ?? 0) + 140];
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x, y + 120, { steps: 12 });
-  await page.mouse.up();
 }
 
 describe('the cooperation board', () => {
@@ -132,12 +100,12 @@ describe('the cooperation board', () => {
   );
 
   test('a reply to a kind left behind does not fill the list of the tab now chosen', async () => {
-    holdBoard = true;
+    board.gate.on = true;
     const page = await openAsMember(browser, server, 'project.html?isMy=0');
-    await expect.poll(() => boardLists.count).toBe(1);
+    await expect.poll(() => board.held.count).toBe(1);
     await page.click('#tabFont1');
-    await expect.poll(() => boardLists.count).toBe(2);
-    await boardLists.release([2, 1]);
+    await expect.poll(() => board.held.count).toBe(2);
+    await board.held.release([2, 1]);
     await page.waitForTimeout(300);
     expect(await posts(page)).toEqual(seeded(2, onBoard));
     await page.context().close();
@@ -157,7 +125,7 @@ describe('the cooperation board', () => {
       is_pass: 1,
       date: '2099-01-01 08:00:00',
     });
-    await drag(page);
+    await pullDown(page);
     await rowCount(page, '.project-row', count + 1);
     expect((await posts(page))[0]).toEqual(['<img id=pwn src', '2099-01-01', '<b>粗</b>']);
     expect(await page.$('#pwn')).toBeNull();
@@ -208,7 +176,7 @@ describe('the board in the simulator', () => {
     await sim.closed('up.htmlid');
     // the board's lists do not change by themselves
     expect((await posts(frame))[0][0]).not.toBe('寻找高校合作团队');
-    await drag(sim.page, frame);
+    await pullDown(sim.page, frame);
     await frame.waitForFunction(
       () => document.querySelector('.post-title')?.textContent === '寻找高校合作团队',
     );
@@ -228,13 +196,8 @@ describe('the board in the simulator', () => {
 });
 
 describe('my declarations', () => {
-  const declarations = (page: Page) =>
-    page.$$eval('#content .declaration-row', (rows) =>
-      rows.map((r) => [
-        r.querySelector('.post-title')?.textContent,
-        r.querySelector('.post-foot')?.textContent,
-      ]),
-    );
+  const declarations = async (page: Page) =>
+    (await postRows(page, 'declaration-row')).map(([title, , reply]) => [title, reply]);
 
   test('every review state in brackets with the reply below; an unknown state as sent; a tap opens nothing', async () => {
     server.store.publications.declarations.push({
@@ -280,7 +243,7 @@ describe('my declarations', () => {
       fail_info: '',
       date: '2099-01-01 00:00:00',
     });
-    await drag(page);
+    await pullDown(page);
     await rowCount(page, '.declaration-row', 7);
     expect((await declarations(page))[0]).toEqual(['国家引才引智示范基地申报(待审核)', '回复：']);
     await page.context().close();

@@ -4,14 +4,9 @@
 // and the personal centre read again after the profile and the certification.
 import type { Browser, Frame, Page } from 'playwright-core';
 import { beforeEach, describe, expect, test } from 'vitest';
-import { paged } from '../../server/envelope.ts';
-import { seedProfiles } from '../../server/profiles.ts';
-import { seedPublications } from '../../server/publications.ts';
-import type { ApiRoute } from '../../server/routes/types.ts';
-import type { User } from '../../server/store.ts';
 import { dismissAlert, pageAlert, vbSim } from './accountPages.ts';
-import { heldRequests } from './formPages.ts';
 import { openPage, openSimulator, type Simulator, type TestServer, useSuite } from './harness.ts';
+import { holdablePublishRoute, NEW, postRows, pullDown, seedAgain } from './publishSteps.ts';
 import {
   type Account,
   type ApiCall,
@@ -26,24 +21,10 @@ import {
 
 const PNG =
   'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFElEQVR4nGP4z8DAAMIM/////w8AH+4F+7C4l8kAAAAASUVORK5CYII=';
-const NEW = { phone: '13800000006', password: 'demo1234' };
 const DONE = { title: '成功', text: '提交成功' };
 
 // the department list answers when a test lets it, so that a tap can come before it
-const departmentLists = heldRequests();
-let holdDepartments = false;
-const routes: ApiRoute[] = [
-  {
-    path: 'talent/Homepage/getBumenTypeYe',
-    async handler(req) {
-      if (holdDepartments) await departmentLists.hold().released;
-      return paged(
-        req.store.publications.departments.map(({ organization_id, name }) => ({ organization_id, name })),
-        req.page,
-      );
-    },
-  },
-];
+const departments = holdablePublishRoute('talent/Homepage/getBumenTypeYe');
 
 let server: TestServer;
 let browser: Browser;
@@ -52,18 +33,13 @@ useSuite(
     server = s;
     browser = b;
   },
-  { extraRoutes: routes },
+  { extraRoutes: [departments.route] },
 );
 
-let seededUsers: User[];
 beforeEach(() => {
-  seededUsers ??= structuredClone(server.store.users);
-  server.store.users.forEach((user, i) => Object.assign(user, structuredClone(seededUsers[i])));
-  server.store.profiles = seedProfiles();
-  server.store.publications = seedPublications();
-  server.store.points.length = 0;
-  holdDepartments = false;
-  departmentLists.reset();
+  seedAgain(server);
+  departments.gate.on = false;
+  departments.held.releaseAll();
 });
 
 type Where = Page | Frame;
@@ -229,13 +205,13 @@ describe('the demand form', () => {
   });
 
   test('a department tapped before its list has come opens the list once it comes; "确定" sends one demand however often it is tapped', async () => {
-    holdDepartments = true;
+    departments.gate.on = true;
     const page = await openAsMember(browser, server, 'up.html?type=6');
     await page.waitForSelector('#select_1', { state: 'attached' });
     const calls = watchApi(page);
     await page.click('.btn[numb="1"]');
-    await expect.poll(() => departmentLists.count).toBe(2);
-    await departmentLists.release([1, 2]);
+    await expect.poll(() => departments.held.count).toBe(2);
+    await departments.held.release([1, 2]);
     await page.click('#bumenmodel .up-option:text-is("基础教育处")');
     expect(await page.textContent('#select_1')).toBe('基础教育处');
 
@@ -316,9 +292,9 @@ describe('the personal profile', () => {
       ['wechat', 'zmy_1988'],
       ['个人简介', expect.stringContaining('高性能复合材料')],
       ['身份证号', '340102198805120017'],
-      ['身份证反面', 'idcard-back.png'],
-      ['身份证正面', 'idcard-front.png'],
-      ['学历证书', 'diploma-1.png,diploma-2.png'],
+      ['身份证反面', 'doc-idcard-back.png'],
+      ['身份证正面', 'doc-idcard.png'],
+      ['学历证书', 'doc-diploma.png,doc-degree.png'],
     ]);
     expect(await page.$('#pwn')).toBeNull();
     await page.context().close();
@@ -339,15 +315,10 @@ describe('the personal profile', () => {
     await form.click('#workstatusmodel .up-option:text-is("待业")');
     await form.click('.btn[numb="7"]');
     await sim.page.click('.vb-sheet button:text-is("群众")');
-    expect((await shownRows(form)).slice(1, 8).map(([, shown]) => shown)).toEqual([
-      '女',
-      '13800000001',
-      '新材料研发与成果转化',
-      '东湖区',
-      '待业',
-      'avatar-1.png',
-      '群众',
-    ]);
+    // the sheet's answer reaches the page after the tap
+    await expect
+      .poll(async () => (await shownRows(form)).slice(1, 8).map(([, shown]) => shown))
+      .toEqual(['女', '13800000001', '新材料研发与成果转化', '东湖区', '待业', 'avatar-1.png', '群众']);
     await takePicture(sim, form, 'img6');
     await confirmForm(form);
     expect(await confirmedClosing(sim, form, 'up.html?type=3id')).toEqual(DONE);
@@ -383,7 +354,7 @@ describe('the personal profile', () => {
     // the personal centre read the record again: its name and the new portrait
     await my.waitForFunction(() => document.getElementById('tx_name')?.textContent === '张明远博士');
     expect(await my.getAttribute('.btn_changeImg', 'src')).toContain(sent.form.img);
-    expect(server.store.profiles.records.get('u1')?.card_img1).toBe('idcard-front.png');
+    expect(server.store.profiles.records.get('u1')?.card_img1).toBe('doc-idcard.png');
     await sim.context.close();
   });
 
@@ -562,14 +533,7 @@ describe('no form', () => {
 });
 
 describe('my demands', () => {
-  const rows = (page: Page) =>
-    page.$$eval('#content .need-row', (items) =>
-      items.map((r) => [
-        r.querySelector('.post-title')?.textContent,
-        r.querySelector('.post-side')?.textContent,
-        r.querySelector('.post-foot')?.textContent,
-      ]),
-    );
+  const rows = (page: Page) => postRows(page, 'need-row');
 
   test('newest first with the department and its reply; a tap opens nothing; a pull-down shows a new demand', async () => {
     const page = await openAsMember(browser, server, 'need.html');
@@ -595,10 +559,7 @@ describe('my demands', () => {
       revert: '',
       date: '2099-01-01 00:00:00',
     });
-    await page.mouse.move(180, 100);
-    await page.mouse.down();
-    await page.mouse.move(180, 220, { steps: 12 });
-    await page.mouse.up();
+    await pullDown(page);
     await page.waitForFunction(() => document.querySelectorAll('.need-row').length === 7);
     expect((await rows(page))[0]).toEqual(['<b id=pwn>新</b>', '人才发展处', '回复：']);
     expect(await page.$('#pwn')).toBeNull();
