@@ -12,9 +12,9 @@ import { registerCloud } from './cloud.ts';
 import { isCodeUse, lastCode } from './codes.ts';
 import { fail } from './envelope.ts';
 import { parseForm } from './form.ts';
-import { isSeedPicture, SEED_PICTURES } from './heldPictures.ts';
 import { registerMapService } from './mapService.ts';
 import { readApiPath, segmentValue, sentApiPath } from './paths.ts';
+import { isSeedPicture, SEED_PICTURES } from './pictureNames.ts';
 import { isPlainReply } from './plain.ts';
 import { routes as defaultRoutes } from './routes/index.ts';
 import type { ApiRequest, ApiRoute } from './routes/types.ts';
@@ -122,7 +122,6 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandInS
   app.get(`${IMAGE_PREFIX}:name`, async (request, reply) => {
     const { name } = request.params as { name: string };
     if (STORED_NAME.test(name)) return reply.sendFile(name, store.uploadDir);
-    // the seed data's own pictures are served beside the uploaded ones
     if (isSeedPicture(name)) return reply.sendFile(name, SEED_PICTURES);
     return reply.code(404).send('not found');
   });

@@ -6,7 +6,7 @@
 
 import { POLITICAL_STATUSES, WORK_STATES } from '../../src/screens/shared/profileChoices.ts';
 import { fail, ok, paged } from '../envelope.ts';
-import { heldPictures, isUploadedPicture } from '../heldPictures.ts';
+import { heldPictures, isUploadedPicture } from '../pictureNames.ts';
 import { plain } from '../plain.ts';
 import type { PersonalProfile } from '../profiles.ts';
 import { qrPng } from '../qrcode.ts';

@@ -3,7 +3,7 @@
 // for exclusive projects. What is posted is kept for the life of the server; a new post and a new
 // declaration wait for review, and the board shows a post to others once it has passed.
 import { fail, ok, paged } from '../envelope.ts';
-import { heldPictures } from '../heldPictures.ts';
+import { heldPictures } from '../pictureNames.ts';
 import { type Declaration, type Demand, nextId, type Post, serverTime } from '../publications.ts';
 import type { Store } from '../store.ts';
 import type { ApiRequest, ApiRoute } from './types.ts';
