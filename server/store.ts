@@ -11,7 +11,8 @@ import { type LevelRecords, seedLevelRecords } from './levels.ts';
 import { defaultMapAnswers, type MapAnswers } from './mapAnswers.ts';
 import { hashPassword } from './passwords.ts';
 import { type PlaceContent, seedPlaceContent } from './places.ts';
-import { type ProfileContent, seedProfileContent } from './profiles.ts';
+import { type Profiles, seedProfiles } from './profiles.ts';
+import { type Publications, seedPublications } from './publications.ts';
 import seedOrders from './seed/orders.json' with { type: 'json' };
 import seedUsers from './seed/users.json' with { type: 'json' };
 import { seedTreatmentContent, type TreatmentContent } from './treatments.ts';
@@ -94,8 +95,7 @@ export interface Store
     LevelRecords,
     AwardRecords,
     PlaceContent,
-    CommentContent,
-    ProfileContent {
+    CommentContent {
   users: User[];
   orders: Order[];
   /** every member's cart rows, in the order they were added */
@@ -122,6 +122,10 @@ export interface Store
   signatureReply: unknown;
   /** the WeChat media stand-in's pictures by server id */
   wechatMedia: Map<string, WechatMedia>;
+  /** the members' personal profiles, the areas and the education-certificate codes */
+  profiles: Profiles;
+  /** demands, cooperation posts and project declarations */
+  publications: Publications;
 }
 
 export interface StoreOptions {
@@ -162,7 +166,6 @@ export function createStore(options: StoreOptions = {}): Store {
     ...seedAwardRecords(),
     ...seedPlaceContent(),
     ...seedCommentContent(),
-    ...seedProfileContent(),
     users,
     orders,
     carts: [],
@@ -177,5 +180,7 @@ export function createStore(options: StoreOptions = {}): Store {
     mapAnswers: defaultMapAnswers(),
     signatureReply: null,
     wechatMedia: new Map(),
+    profiles: seedProfiles(),
+    publications: seedPublications(),
   };
 }
