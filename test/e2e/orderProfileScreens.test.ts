@@ -198,7 +198,7 @@ describe("another member's profile", () => {
       ['擅长', '人工智能'],
       ['政治面貌', '九三学社社员'],
       ['学历', '博士'],
-      ['email', 'wangxf@example.org'],
+      ['email', 'wang.xiaofeng@example.com'],
       ['层次', 'A类人才'],
       ['身份证号', '340104********0031'],
       ['身份证', []],

@@ -193,7 +193,7 @@ describe("a member's paths", () => {
       shanchang: '人工智能',
       zzmm: '九三学社社员',
       education: '博士',
-      email: 'wangxf@example.org',
+      email: 'wang.xiaofeng@example.com',
       card_number: '340104********0031',
       card_img1: '',
       card_img2: '',
