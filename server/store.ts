@@ -9,6 +9,7 @@ import { type Content, seedContent } from './content.ts';
 import { type LevelRecords, seedLevelRecords } from './levels.ts';
 import { defaultMapAnswers, type MapAnswers } from './mapAnswers.ts';
 import { hashPassword } from './passwords.ts';
+import seedFollows from './seed/follows.json' with { type: 'json' };
 import seedOrders from './seed/orders.json' with { type: 'json' };
 import seedUsers from './seed/users.json' with { type: 'json' };
 import { seedTreatmentContent, type TreatmentContent } from './treatments.ts';
@@ -52,6 +53,15 @@ export interface Order {
   paid: boolean;
 }
 
+/** A member following a member or a store, or collecting an article or a policy. */
+export interface Follow {
+  userId: string;
+  /** what is followed: 1 a member, 3 a store, 4 an article, 5 a policy */
+  type: number;
+  /** its id, as text: members' ids are text, the others' numbers */
+  itemId: string;
+}
+
 export interface CloudObject {
   bytes: Buffer;
   type: string;
@@ -66,6 +76,8 @@ export interface WechatMedia {
 export interface Store extends Content, TreatmentContent, LevelRecords, AwardRecords {
   users: User[];
   orders: Order[];
+  /** follows and collections, oldest first */
+  follows: Follow[];
   /** the last code sent for each use and phone, keyed "<use>:<phone>" */
   codes: Map<string, SentCode>;
   /** told of every code the stand-in sends (development prints it) */
@@ -126,6 +138,7 @@ export function createStore(options: StoreOptions = {}): Store {
     ...seedAwardRecords(),
     users,
     orders,
+    follows: seedFollows.map((f) => ({ ...f })),
     codes: new Map(),
     onCodeSent: options.onCodeSent,
     points: [],

@@ -1,6 +1,7 @@
 // The route table of the stand-in server. Each screen area adds its module here.
 import { articleRoutes } from './article.ts';
 import { awardRoutes } from './award.ts';
+import { followRoutes } from './follow.ts';
 import { homeRoutes } from './home.ts';
 import { housingRoutes } from './housing.ts';
 import { levelRoutes } from './level.ts';
@@ -8,6 +9,7 @@ import { loginRoutes } from './login.ts';
 import { messageRoutes } from './message.ts';
 import { myRoutes } from './my.ts';
 import { orderRoutes } from './order.ts';
+import { policyRoutes } from './policy.ts';
 import { scenicRoutes } from './scenic.ts';
 import { treatmentRoutes } from './treatment.ts';
 import type { ApiRoute } from './types.ts';
@@ -21,6 +23,8 @@ export const routes: ApiRoute[] = [
   ...messageRoutes,
   ...homeRoutes,
   ...articleRoutes,
+  ...policyRoutes,
+  ...followRoutes,
   ...myRoutes,
   ...scenicRoutes,
   ...treatmentRoutes,
