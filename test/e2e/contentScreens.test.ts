@@ -107,19 +107,18 @@ describe('the news centre, in the simulator', () => {
       '阅读431\u00a0\u00a0\u00a02024-06-20',
       '2024-06-12',
     ]);
-    expect(
-      await news.$$eval('.content-row img', (imgs) =>
-        imgs.every((i) => (i as HTMLImageElement).naturalWidth > 0),
-      ),
-    ).toBe(true);
+    await news.waitForFunction(() =>
+      [...document.querySelectorAll<HTMLImageElement>('.content-row img')].every((i) => i.naturalWidth > 0),
+    );
 
+    // the tab window asked for its first page as the phone started
+    const before = asked(phone.calls, 'home/article/showArticle').length;
     await wheelToEnd(phone.sim.page, news);
     await rowCount(news, 20);
     await wheelToEnd(phone.sim.page, news);
     await rowCount(news, 23);
     await news.waitForTimeout(300);
-    expect(asked(phone.calls, 'home/article/showArticle')).toEqual([
-      ['1', { article_type_id: '1' }],
+    expect(asked(phone.calls, 'home/article/showArticle').slice(before)).toEqual([
       ['2', { article_type_id: '1' }],
       ['3', { article_type_id: '1' }],
     ]);
@@ -562,12 +561,13 @@ describe('in a plain browser', () => {
     await page.click('#tabFont2');
     await rowCount(page, 7);
     expect(asked(calls, 'home/article/showArticle').at(-1)).toEqual(['1', { article_type_id: '3' }]);
+    const before = asked(calls, 'home/article/showArticle').length;
     await page.mouse.wheel(0, -6000);
     await page.mouse.move(180, 160);
     await page.mouse.down();
     await page.mouse.move(180, 300, { steps: 12 });
     await page.mouse.up();
-    await expect.poll(() => asked(calls, 'home/article/showArticle').length).toBe(5);
+    await expect.poll(() => asked(calls, 'home/article/showArticle').length).toBe(before + 1);
     await rowCount(page, 7);
     expect(asked(calls, 'home/article/showArticle').at(-1)).toEqual(['1', { article_type_id: '3' }]);
     await page.context().close();
