@@ -62,6 +62,28 @@ export interface Follow {
   itemId: string;
 }
 
+/** A goods item put in a member's cart; an order takes it out again. */
+export interface CartRow {
+  cart_id: number;
+  userId: string;
+  goods_id: number;
+  goods_count: number;
+  store_id: number;
+  goods_attr_id: string;
+  goods_attribute: string;
+}
+
+/** A problem report of the feedback form, as the member sent it. */
+export interface FeedbackReport {
+  userId: string;
+  content: string;
+  contact: string;
+  /** stored picture names */
+  images: string[];
+  /** 0 to 5 */
+  score: number;
+}
+
 export interface CloudObject {
   bytes: Buffer;
   type: string;
@@ -78,12 +100,16 @@ export interface Store extends Content, TreatmentContent, LevelRecords, AwardRec
   orders: Order[];
   /** follows and collections, oldest first */
   follows: Follow[];
+  /** every member's cart rows, in the order they were added */
+  carts: CartRow[];
   /** the last code sent for each use and phone, keyed "<use>:<phone>" */
   codes: Map<string, SentCode>;
   /** told of every code the stand-in sends (development prints it) */
   onCodeSent?: (sent: { use: CodeUse; phone: string; code: string }) => void;
   /** every points call, in order */
   points: { userId: string; type: string }[];
+  /** the problem reports received, in order */
+  feedback: FeedbackReport[];
   /** folder that holds uploaded images */
   uploadDir: string;
   /** the cloud-storage stand-in's objects by key */
@@ -139,9 +165,11 @@ export function createStore(options: StoreOptions = {}): Store {
     users,
     orders,
     follows: seedFollows.map((f) => ({ ...f })),
+    carts: [],
     codes: new Map(),
     onCodeSent: options.onCodeSent,
     points: [],
+    feedback: [],
     uploadDir,
     cloud: new Map(),
     uploadTokens: new Set(),

@@ -1,10 +1,13 @@
-// Articles: the news centre's categories, a category's list, paged, and one article by its id.
+// Articles: the news centre's categories, a category's list, paged, the help articles, paged, and
+// one article by its id.
 import type { Article } from '../content.ts';
 import { fail, ok, paged } from '../envelope.ts';
 import type { Store } from '../store.ts';
 import type { ApiRequest, ApiRoute } from './types.ts';
 
 export const NO_DATA = 9001;
+/** The category that holds the help articles; the help path answers it whatever it is sent. */
+export const HELP_TYPE = 7;
 
 /** A category's articles, newest first, as the lists show them. */
 function categoryPage(req: ApiRequest) {
@@ -27,6 +30,16 @@ export const articleRoutes: ApiRoute[] = [
   {
     path: 'home/article/showArticleType',
     handler: (req) => ok([...req.store.articleTypes].sort((a, b) => a.article_type_id - b.article_type_id)),
+  },
+  {
+    // in the order the help centre keeps them
+    path: 'home/article/showHelpArticle',
+    handler(req) {
+      const rows = req.store.articles
+        .filter((a) => a.article_type_id === HELP_TYPE)
+        .sort((a, b) => a.article_id - b.article_id);
+      return paged(rows, req.page);
+    },
   },
   {
     path: 'home/article/showArticleInfo',
