@@ -24,3 +24,16 @@ export function servedPictures(names: string | undefined): string[] {
     .map((name) => name.trim())
     .filter(isServedPicture);
 }
+
+/** An upload that this server stored and still holds, by the name it gave it. */
+export function isUploadedPicture(uploadDir: string, name: string): boolean {
+  return STORED_NAME.test(name) && existsSync(join(uploadDir, name));
+}
+
+/** The names of a ","-joined value that name pictures this server holds, in order, joined again. */
+export function heldPictures(uploadDir: string, value: string | undefined, most = Infinity): string {
+  return servedPictures(value)
+    .filter((name) => isSeedPicture(name) || isUploadedPicture(uploadDir, name))
+    .slice(0, most)
+    .join(',');
+}

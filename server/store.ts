@@ -9,6 +9,8 @@ import { type Content, seedContent } from './content.ts';
 import { type LevelRecords, seedLevelRecords } from './levels.ts';
 import { defaultMapAnswers, type MapAnswers } from './mapAnswers.ts';
 import { hashPassword } from './passwords.ts';
+import { type Profiles, seedProfiles } from './profiles.ts';
+import { type Publications, seedPublications } from './publications.ts';
 import seedFollows from './seed/follows.json' with { type: 'json' };
 import seedOrders from './seed/orders.json' with { type: 'json' };
 import seedUsers from './seed/users.json' with { type: 'json' };
@@ -124,6 +126,10 @@ export interface Store extends Content, TreatmentContent, LevelRecords, AwardRec
   signatureReply: unknown;
   /** the WeChat media stand-in's pictures by server id */
   wechatMedia: Map<string, WechatMedia>;
+  /** the members' personal profiles, the areas and the education-certificate codes */
+  profiles: Profiles;
+  /** demands, cooperation posts and project declarations */
+  publications: Publications;
 }
 
 export interface StoreOptions {
@@ -177,5 +183,7 @@ export function createStore(options: StoreOptions = {}): Store {
     mapAnswers: defaultMapAnswers(),
     signatureReply: null,
     wechatMedia: new Map(),
+    profiles: seedProfiles(),
+    publications: seedPublications(),
   };
 }

@@ -108,6 +108,17 @@ write('level-info.png', bannerPicture(palettes.forest, 'paper', 480, 200));
 write('award-1.png', bannerPicture(palettes.rose, 'trophy', 480, 240));
 write('award-2.png', bannerPicture(palettes.night, 'crowd', 480, 240));
 
+// the pictures of the cooperation posts and of the declarations' materials
+const cooperation: [keyof typeof palettes, string][] = [
+  ['slate', 'hands'],
+  ['night', 'globe'],
+  ['forest', 'book'],
+  ['sea', 'table'],
+];
+cooperation.forEach(([palette, motif], i) => {
+  write(`coop-${i + 1}.png`, newsPicture(palettes[palette], motif, i + 3));
+});
+
 // the merchant classes, each with its colour, and three shopfronts of each for its merchants
 const classColours: Record<string, Rgba> = {
   food: [232, 106, 62, 255],

@@ -14,6 +14,7 @@ import { messageRoutes } from './message.ts';
 import { myRoutes } from './my.ts';
 import { orderRoutes } from './order.ts';
 import { policyRoutes } from './policy.ts';
+import { publishRoutes } from './publish.ts';
 import { scenicRoutes } from './scenic.ts';
 import { shopRoutes } from './shop.ts';
 import { treatmentRoutes } from './treatment.ts';
@@ -40,6 +41,7 @@ export const routes: ApiRoute[] = [
   ...shopRoutes,
   ...cartRoutes,
   ...orderRoutes,
+  ...publishRoutes,
   ...lifeRoutes,
   ...workRoutes,
   ...uploadRoutes,
