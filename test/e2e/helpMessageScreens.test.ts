@@ -160,7 +160,9 @@ describe('in the simulator', () => {
     ]);
     const bubbles = await messages.$$eval('.message-bubble', (b) => b.map((e) => e.textContent));
     expect(bubbles[0]).toBe(server.store.messages.find((m) => m.message_type === 0)?.message_content);
-    expect(await messages.$eval('.message-mark', (i) => (i as HTMLImageElement).naturalWidth > 0)).toBe(true);
+    await expect
+      .poll(() => messages.$eval('.message-mark', (i) => (i as HTMLImageElement).naturalWidth > 0))
+      .toBe(true);
     await messages.click('#tabFont1');
     await rowCount(messages, '.message-row', 4);
     expect(callsTo(calls, 'home/message/showMessage').map((c) => c.form.message_type)).toEqual(['0', '1']);
