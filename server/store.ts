@@ -13,6 +13,7 @@ import { hashPassword } from './passwords.ts';
 import { type PlaceContent, seedPlaceContent } from './places.ts';
 import { type Profiles, seedProfiles } from './profiles.ts';
 import { type Publications, seedPublications } from './publications.ts';
+import seedFollows from './seed/follows.json' with { type: 'json' };
 import seedOrders from './seed/orders.json' with { type: 'json' };
 import seedUsers from './seed/users.json' with { type: 'json' };
 import { seedTreatmentContent, type TreatmentContent } from './treatments.ts';
@@ -54,6 +55,15 @@ export interface Order {
   /** amount due in cents */
   amountCents: number;
   paid: boolean;
+}
+
+/** A member following a member or a store, or collecting an article or a policy. */
+export interface Follow {
+  userId: string;
+  /** what is followed: 1 a member, 3 a store, 4 an article, 5 a policy */
+  type: number;
+  /** its id, as text: members' ids are text, the others' numbers */
+  itemId: string;
 }
 
 /** A goods item put in a member's cart; an order takes it out again. */
@@ -98,6 +108,8 @@ export interface Store
     CommentContent {
   users: User[];
   orders: Order[];
+  /** follows and collections, oldest first */
+  follows: Follow[];
   /** every member's cart rows, in the order they were added */
   carts: CartRow[];
   /** the last code sent for each use and phone, keyed "<use>:<phone>" */
@@ -168,6 +180,7 @@ export function createStore(options: StoreOptions = {}): Store {
     ...seedCommentContent(),
     users,
     orders,
+    follows: seedFollows.map((f) => ({ ...f })),
     carts: [],
     codes: new Map(),
     onCodeSent: options.onCodeSent,

@@ -4,6 +4,7 @@ import { awardRoutes } from './award.ts';
 import { cartRoutes } from './cart.ts';
 import { commentRoutes } from './comments.ts';
 import { feedbackRoutes } from './feedback.ts';
+import { followRoutes } from './follow.ts';
 import { friendRoutes } from './friend.ts';
 import { homeRoutes } from './home.ts';
 import { hotelRoutes } from './hotel.ts';
@@ -14,6 +15,7 @@ import { loginRoutes } from './login.ts';
 import { messageRoutes } from './message.ts';
 import { myRoutes } from './my.ts';
 import { orderRoutes } from './order.ts';
+import { policyRoutes } from './policy.ts';
 import { publishRoutes } from './publish.ts';
 import { scenicRoutes } from './scenic.ts';
 import { shopRoutes } from './shop.ts';
@@ -30,6 +32,8 @@ export const routes: ApiRoute[] = [
   ...messageRoutes,
   ...homeRoutes,
   ...articleRoutes,
+  ...policyRoutes,
+  ...followRoutes,
   ...myRoutes,
   ...scenicRoutes,
   ...treatmentRoutes,

@@ -7,7 +7,7 @@ import { kitClass } from '../platform/kit/index.ts';
 import { textOf } from '../platform/text.ts';
 import { FILL_CODE, FILL_PASSWORD, fieldText, isFilled } from './shared/fields.ts';
 import { checkPhone } from './shared/phone.ts';
-import { POINTS, POINTS_PATH } from './shared/points.ts';
+import { pointKinds, silentPoints } from './shared/points.ts';
 import { isRecord } from './shared/replies.ts';
 import { codeButtons, defineCodePage } from './shared/smsCode.ts';
 
@@ -43,7 +43,7 @@ function signIn(): void {
     // a refused account (user_status 0) is signed in nowhere and told nothing
     if (outcome !== 'success' || !isRecord(data) || Number(data.user_status) !== 1) return;
     // the sign-in's points, silently; whatever it answers, the sign-in completes
-    window.qv.ajax(POINTS_PATH, { type: POINTS.signIn }, () => window.qv.login.login(), false);
+    silentPoints(pointKinds.signIn, () => window.qv.login.login());
   });
 }
 

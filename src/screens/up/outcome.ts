@@ -1,7 +1,7 @@
 // What follows an accepted form, by the page's `type`: the points it earns, whether the personal
 // centre that opened it reads the talent's record again, and the message the user confirms.
 
-import { POINTS } from '../shared/points.ts';
+import { pointKinds } from '../shared/points.ts';
 import { isRecord, recordText } from '../shared/replies.ts';
 import { educationCategory } from '../shared/talent.ts';
 import { FORM_TYPE } from './forms.ts';
@@ -25,9 +25,9 @@ export interface Outcome {
 export function outcomeOf(type: string, data: unknown): Outcome | null {
   switch (type) {
     case FORM_TYPE.demand:
-      return { points: POINTS.demand, refreshOpener: false, message: DONE_MESSAGE };
+      return { points: pointKinds.demand, refreshOpener: false, message: DONE_MESSAGE };
     case FORM_TYPE.declaration:
-      return { points: POINTS.declaration, refreshOpener: false, message: DONE_MESSAGE };
+      return { points: pointKinds.declaration, refreshOpener: false, message: DONE_MESSAGE };
     case FORM_TYPE.profile:
       return { refreshOpener: true, message: DONE_MESSAGE };
     case FORM_TYPE.education: {
