@@ -1,15 +1,19 @@
 // What the stand-in serves to read: the area statistics, the app's configuration, the banners,
-// the articles (the help articles among them), the help rows, the scenic spots, the system messages,
-// the friend-circle posts, the shop's goods classes and goods (the life-services merchants among them),
-// the outside services, and the job lists with their resume and recruitment cards, seeded from
-// server/seed/ for every new store.
+// the articles (the help articles among them) with their categories, the talent policies and
+// exclusive projects, the help rows, the scenic spots, the system messages, the friend-circle posts,
+// the shop's goods classes and goods (the life-services merchants among them), the outside services,
+// and the job lists with their resume and recruitment cards, seeded from server/seed/ for every new
+// store.
 import seedArticles from './seed/articles.json' with { type: 'json' };
+import seedArticleTypes from './seed/articleTypes.json' with { type: 'json' };
 import seedFriends from './seed/friends.json' with { type: 'json' };
 import seedHelp from './seed/help.json' with { type: 'json' };
 import seedHelpArticles from './seed/helpArticles.json' with { type: 'json' };
 import seedHome from './seed/home.json' with { type: 'json' };
 import seedJobs from './seed/jobs.json' with { type: 'json' };
 import seedMessages from './seed/messages.json' with { type: 'json' };
+import seedPolicies from './seed/policies.json' with { type: 'json' };
+import seedProjects from './seed/projects.json' with { type: 'json' };
 import seedServices from './seed/services.json' with { type: 'json' };
 import seedShop from './seed/shop.json' with { type: 'json' };
 
@@ -34,15 +38,50 @@ export interface Banner {
 
 export interface Article {
   article_id: number;
+  /** the category; 0 for articles that no category lists (the registration agreement) */
   article_type_id: number;
   article_title: string;
   /** stored escaped markup */
   article_content: string;
   article_date: string;
-  article_count: number;
+  /** null: the reads are not counted */
+  article_count: number | null;
   article_img: string;
   url: string;
   is_share: number;
+}
+
+/** A category of the news centre, listed in the order of its id. */
+export interface ArticleType {
+  article_type_id: number;
+  article_type_name: string;
+}
+
+/** The administrative level of a policy or an exclusive project: 1 central … 4 county, 5 other. */
+export type Level = number;
+
+export interface Policy {
+  id: number;
+  /** its level, the list it appears in */
+  type: Level;
+  name: string;
+  date: string;
+  view: number;
+  img: string;
+  /** an outside page that the lists open in place of the detail */
+  url: string;
+  /** stored escaped markup */
+  body: string;
+  is_share: number;
+}
+
+export interface Project {
+  id: number;
+  type: Level;
+  name: string;
+  date: string;
+  /** stored escaped markup */
+  body: string;
 }
 
 export interface HelpRow {
@@ -201,6 +240,9 @@ export interface Content {
   banners: Banner[];
   /** the news and the help articles, which one detail path answers by id */
   articles: Article[];
+  articleTypes: ArticleType[];
+  policies: Policy[];
+  projects: Project[];
   help: HelpRow[];
   scenics: Scenic[];
   /** the members' system messages, by kind */
@@ -220,6 +262,9 @@ export function seedContent(): Content {
     config: seedHome.config,
     banners: seedHome.banners,
     articles: [...seedArticles, ...seedHelpArticles],
+    articleTypes: seedArticleTypes,
+    policies: seedPolicies,
+    projects: seedProjects,
     help: seedHelp,
     scenics: seedHome.scenics,
     messages: seedMessages,

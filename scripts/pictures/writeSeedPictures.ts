@@ -11,6 +11,16 @@ import {
   serviceMarks,
   shopPicture,
 } from './lifeDrawings.ts';
+import {
+  commentPhotos,
+  hotelFront,
+  hotelLobby,
+  hotelLooks,
+  hotelRoom,
+  hotelSign,
+  sceneLooks,
+  scenes,
+} from './placeDrawings.ts';
 import { type Canvas, encodePng, type Rgba } from './png.ts';
 import {
   contractFirstPage,
@@ -102,11 +112,44 @@ const documents: [string, () => Canvas][] = [
 ];
 for (const [name, draw] of documents) write(name, draw());
 write('policy-housing.png', bannerPicture(palettes.dusk, 'house', 480, 200));
+// the places: hotel fronts, two rooms and the lobby; the server's picture "1" of a hotel without
+// pictures; one scene per kind of scenic spot; the photos of merchant comments
+hotelLooks.forEach((look, i) => {
+  write(`hotel-${i + 1}.png`, hotelFront(look));
+});
+write('hotel-room-1.png', hotelRoom([236, 228, 214, 255], [90, 120, 170, 255]));
+write('hotel-room-2.png', hotelRoom([224, 232, 226, 255], [200, 150, 90, 255]));
+write('hotel-lobby.png', hotelLobby());
+write('1', hotelSign());
+const sceneOf: Record<string, keyof typeof sceneLooks> = {
+  mountain: 'day',
+  forest: 'mist',
+  lake: 'day',
+  town: 'dusk',
+  waterfall: 'mist',
+  park: 'spring',
+  pagoda: 'dusk',
+  spring: 'mist',
+};
+for (const [scene, look] of Object.entries(sceneOf))
+  write(`scenic-${scene}.png`, scenes[scene](sceneLooks[look]));
+for (const [name, photo] of Object.entries(commentPhotos)) write(`comment-${name}.png`, photo());
 
 // the talent levels' description and the award's text
 write('level-info.png', bannerPicture(palettes.forest, 'paper', 480, 200));
 write('award-1.png', bannerPicture(palettes.rose, 'trophy', 480, 240));
 write('award-2.png', bannerPicture(palettes.night, 'crowd', 480, 240));
+
+// the pictures of the cooperation posts and of the declarations' materials
+const cooperation: [keyof typeof palettes, string][] = [
+  ['slate', 'hands'],
+  ['night', 'globe'],
+  ['forest', 'book'],
+  ['sea', 'table'],
+];
+cooperation.forEach(([palette, motif], i) => {
+  write(`coop-${i + 1}.png`, newsPicture(palettes[palette], motif, i + 3));
+});
 
 // the merchant classes, each with its colour, and three shopfronts of each for its merchants
 const classColours: Record<string, Rgba> = {

@@ -2,9 +2,12 @@
 import { articleRoutes } from './article.ts';
 import { awardRoutes } from './award.ts';
 import { cartRoutes } from './cart.ts';
+import { commentRoutes } from './comments.ts';
 import { feedbackRoutes } from './feedback.ts';
+import { followRoutes } from './follow.ts';
 import { friendRoutes } from './friend.ts';
 import { homeRoutes } from './home.ts';
+import { hotelRoutes } from './hotel.ts';
 import { housingRoutes } from './housing.ts';
 import { levelRoutes } from './level.ts';
 import { lifeRoutes } from './life.ts';
@@ -12,6 +15,8 @@ import { loginRoutes } from './login.ts';
 import { messageRoutes } from './message.ts';
 import { myRoutes } from './my.ts';
 import { orderRoutes } from './order.ts';
+import { policyRoutes } from './policy.ts';
+import { publishRoutes } from './publish.ts';
 import { scenicRoutes } from './scenic.ts';
 import { shopRoutes } from './shop.ts';
 import { treatmentRoutes } from './treatment.ts';
@@ -27,15 +32,20 @@ export const routes: ApiRoute[] = [
   ...messageRoutes,
   ...homeRoutes,
   ...articleRoutes,
+  ...policyRoutes,
+  ...followRoutes,
   ...myRoutes,
   ...scenicRoutes,
   ...treatmentRoutes,
   ...housingRoutes,
+  ...hotelRoutes,
+  ...commentRoutes,
   ...levelRoutes,
   ...awardRoutes,
   ...shopRoutes,
   ...cartRoutes,
   ...orderRoutes,
+  ...publishRoutes,
   ...lifeRoutes,
   ...workRoutes,
   ...uploadRoutes,

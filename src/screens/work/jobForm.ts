@@ -3,9 +3,9 @@
 // after which a published card takes the person back.
 import { type FormDescription, showForm } from '../../forms/index.ts';
 import { definePage, type PageDefinition, pageConfig } from '../../framework/pageScope.ts';
+import { definePageTemplate } from '../../platform/template/index.ts';
 import { textOf } from '../../platform/text.ts';
 import { fieldText } from '../shared/fields.ts';
-import { usePageTemplate } from '../shared/templates.ts';
 import formFields from './formFields.eta?template';
 import { bindJobPicker, buildJobPicker, loadIndustries, PICKER_ID } from './jobPicker.ts';
 import modalOptions from './modalOptions.eta?template';
@@ -33,8 +33,9 @@ export function defineJobForm(options: JobFormOptions): void {
   let cid = '';
 
   // the fields, and the option lists of the modal fields, in the markup the job screens share
-  usePageTemplate('tp', formFields);
-  for (const fieldId of Object.keys(options.shownMember)) usePageTemplate(`model_${fieldId}`, modalOptions);
+  definePageTemplate('tp', formFields);
+  for (const fieldId of Object.keys(options.shownMember))
+    definePageTemplate(`model_${fieldId}`, modalOptions);
   buildJobPicker();
   showForm(options.form);
   window.qv.onClick(`#${JOB_ROW}`, () => {

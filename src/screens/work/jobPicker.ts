@@ -1,9 +1,9 @@
 // The two-column job-type picker of the job screens: industries on the left, the job types of the
 // industry tapped on the right, in a modal of the page. The page decides what a choice does.
 import { el } from '../../platform/kit/index.ts';
+import { definePageTemplate } from '../../platform/template/index.ts';
 import { textOf } from '../../platform/text.ts';
 import { rowsOf } from '../shared/replies.ts';
-import { usePageTemplate } from '../shared/templates.ts';
 import pickerColumns from './pickerColumns.eta?template';
 import { jobPaths, type NamedRow } from './records.ts';
 
@@ -19,7 +19,7 @@ const MARKED = 'job-marked';
 
 /** The picker's modal with its two columns, hidden. */
 export function buildJobPicker(): void {
-  usePageTemplate(`model_${PICKER_ID}`, pickerColumns);
+  definePageTemplate(`model_${PICKER_ID}`, pickerColumns);
   window.addUIModel({ id: PICKER_ID, title: PICKER_TITLE, data: [] });
 }
 
