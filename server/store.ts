@@ -6,8 +6,10 @@ import { guestAccount } from '../src/config/guestAccount.ts';
 import { type AwardRecords, seedAwardRecords } from './awards.ts';
 import type { CodeUse, SentCode } from './codes.ts';
 import { type Content, seedContent } from './content.ts';
+import { type IdentityRecords, seedIdentityRecords } from './identity.ts';
 import { type LevelRecords, seedLevelRecords } from './levels.ts';
 import { defaultMapAnswers, type MapAnswers } from './mapAnswers.ts';
+import { type MemberRecords, seedMemberPosts, seedMemberRecords, seedMemberUsers } from './members.ts';
 import { hashPassword } from './passwords.ts';
 import seedOrders from './seed/orders.json' with { type: 'json' };
 import seedUsers from './seed/users.json' with { type: 'json' };
@@ -38,6 +40,8 @@ export interface User {
   shanchang?: string;
   /** talent value */
   score?: number;
+  /** "男" or "女", as the member gave it; absent when not given */
+  sex?: string;
   /** identity-card number */
   cardNumber?: string;
   // the account record of the member screens
@@ -81,7 +85,13 @@ export interface WechatMedia {
   bytes: Buffer;
 }
 
-export interface Store extends Content, TreatmentContent, LevelRecords, AwardRecords {
+export interface Store
+  extends Content,
+    TreatmentContent,
+    LevelRecords,
+    AwardRecords,
+    IdentityRecords,
+    MemberRecords {
   users: User[];
   orders: Order[];
   /** the last code sent for each use and phone, keyed "<use>:<phone>" */
@@ -125,6 +135,7 @@ export function createStore(options: StoreOptions = {}): Store {
   const guestSalt = 'guest-salt';
   const users: User[] = [
     ...seedUsers.map((u) => ({ status: 1, ...u })),
+    ...seedMemberUsers(),
     {
       id: 'guest',
       phone: guestPhone,
@@ -144,6 +155,9 @@ export function createStore(options: StoreOptions = {}): Store {
     ...seedTreatmentContent(),
     ...seedLevelRecords(),
     ...seedAwardRecords(),
+    ...seedIdentityRecords(),
+    ...seedMemberRecords(),
+    friends: [...seedContent().friends, ...seedMemberPosts()],
     users,
     orders,
     codes: new Map(),

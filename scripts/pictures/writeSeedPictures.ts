@@ -3,8 +3,11 @@
 //   npx tsx scripts/pictures/writeSeedPictures.ts
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
+import members from '../../server/seed/members.json' with { type: 'json' };
+import { memberLook, portrait } from './memberDrawings.ts';
 import { type Canvas, encodePng } from './png.ts';
 import {
+  businessLicence,
   contractFirstPage,
   contractSecondPage,
   degreeCertificate,
@@ -91,6 +94,7 @@ const documents: [string, () => Canvas][] = [
   ['doc-tax.png', taxCertificate],
   ['doc-insurance.png', socialInsuranceCertificate],
   ['doc-letter.png', employerApplication],
+  ['doc-licence.png', businessLicence],
 ];
 for (const [name, draw] of documents) write(name, draw());
 write('policy-housing.png', bannerPicture(palettes.dusk, 'house', 480, 200));
@@ -99,3 +103,9 @@ write('policy-housing.png', bannerPicture(palettes.dusk, 'house', 480, 200));
 write('level-info.png', bannerPicture(palettes.forest, 'paper', 480, 200));
 write('award-1.png', bannerPicture(palettes.rose, 'trophy', 480, 240));
 write('award-2.png', bannerPicture(palettes.night, 'crowd', 480, 240));
+
+// the community's members and the pictures of their stores
+for (const [i, member] of members.entries())
+  write(member.headimg, portrait(memberLook(i, member.sex === '女')));
+write('store-1.png', bannerPicture(palettes.sea, 'table', 480, 200));
+write('store-2.png', bannerPicture(palettes.night, 'globe', 480, 200));

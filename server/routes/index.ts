@@ -5,8 +5,10 @@ import { feedbackRoutes } from './feedback.ts';
 import { friendRoutes } from './friend.ts';
 import { homeRoutes } from './home.ts';
 import { housingRoutes } from './housing.ts';
+import { identityRoutes } from './identity.ts';
 import { levelRoutes } from './level.ts';
 import { loginRoutes } from './login.ts';
+import { memberRoutes } from './members.ts';
 import { messageRoutes } from './message.ts';
 import { myRoutes } from './my.ts';
 import { orderRoutes } from './order.ts';
@@ -29,6 +31,8 @@ export const routes: ApiRoute[] = [
   ...housingRoutes,
   ...levelRoutes,
   ...awardRoutes,
+  ...identityRoutes,
+  ...memberRoutes,
   ...orderRoutes,
   ...uploadRoutes,
   ...uploadTokenRoutes,
