@@ -7,17 +7,22 @@ import seedCircle from './seed/memberCircle.json' with { type: 'json' };
 import seedMembers from './seed/members.json' with { type: 'json' };
 import type { User } from './store.ts';
 
-/** One member following another. */
-export interface MemberFollow {
+/** A member following something: here another member, kind 1, the followed member's id. */
+export interface Follow {
   /** who follows */
   userId: string;
-  /** whom */
+  /** what is followed: 1 a member */
+  type: number;
+  /** its id, as text */
   itemId: string;
 }
 
+/** The kind of a follow of a member. */
+export const MEMBER_FOLLOW = 1;
+
 export interface MemberRecords {
   /** oldest first */
-  memberFollows: MemberFollow[];
+  follows: Follow[];
 }
 
 export function seedMemberUsers(): User[] {
@@ -36,7 +41,7 @@ export function seedMemberUsers(): User[] {
 }
 
 export function seedMemberRecords(): MemberRecords {
-  return { memberFollows: seedCircle.follows.map((f) => ({ ...f })) };
+  return { follows: seedCircle.follows.map((f) => ({ ...f })) };
 }
 
 /** The members' own friend-circle posts, far from the seeded members' city. */
@@ -46,16 +51,16 @@ export function seedMemberPosts(): FriendPost[] {
 
 /** The members whom `userId` follows, newest follow first. */
 export function followedBy(records: MemberRecords, userId: string): string[] {
-  return records.memberFollows
-    .filter((f) => f.userId === userId)
+  return records.follows
+    .filter((f) => f.type === MEMBER_FOLLOW && f.userId === userId)
     .map((f) => f.itemId)
     .reverse();
 }
 
 /** The members who follow `userId`, newest first. */
 export function fansOf(records: MemberRecords, userId: string): string[] {
-  return records.memberFollows
-    .filter((f) => f.itemId === userId)
+  return records.follows
+    .filter((f) => f.type === MEMBER_FOLLOW && f.itemId === userId)
     .map((f) => f.userId)
     .reverse();
 }

@@ -3,7 +3,7 @@
 // as far as the home page asks for them.
 import { fail, ok, paged } from '../envelope.ts';
 import { storeOf } from '../identity.ts';
-import { fansOf, followedBy } from '../members.ts';
+import { type Follow, fansOf, followedBy, MEMBER_FOLLOW } from '../members.ts';
 import { uploadedPictures } from '../pictureNames.ts';
 import type { User } from '../store.ts';
 import type { ApiRequest, ApiRoute } from './types.ts';
@@ -28,13 +28,13 @@ function memberRow(user: User) {
 }
 
 /** The follow a request names: the signed-in member and the followed one; null for another kind. */
-function followOf(req: ApiRequest): { userId: string; itemId: string } | null {
+function followOf(req: ApiRequest): Follow | null {
   if ((req.form.type ?? '').trim() !== MEMBER) return null;
-  return { userId: req.userId as string, itemId: (req.form.love_it_id ?? '').trim() };
+  return { userId: req.userId as string, type: MEMBER_FOLLOW, itemId: (req.form.love_it_id ?? '').trim() };
 }
 
-const isFollowing = (req: ApiRequest, userId: string, itemId: string): boolean =>
-  req.store.memberFollows.some((f) => f.userId === userId && f.itemId === itemId);
+const same = (a: Follow) => (b: Follow) =>
+  a.userId === b.userId && a.type === b.type && a.itemId === b.itemId;
 
 export const memberRoutes: ApiRoute[] = [
   {
@@ -60,8 +60,8 @@ export const memberRoutes: ApiRoute[] = [
       const wanted = followOf(req);
       if (!wanted || wanted.itemId === wanted.userId) return fail(NOT_ADDED);
       if (!memberOf(req, wanted.itemId)) return fail(NO_DATA);
-      const follows = req.store.memberFollows;
-      const at = follows.findIndex((f) => f.userId === wanted.userId && f.itemId === wanted.itemId);
+      const follows = req.store.follows;
+      const at = follows.findIndex(same(wanted));
       if (at >= 0) follows.splice(at, 1);
       else follows.push(wanted);
       return ok();
@@ -73,7 +73,7 @@ export const memberRoutes: ApiRoute[] = [
     auth: true,
     handler(req) {
       const wanted = followOf(req);
-      return ok({ love: wanted && isFollowing(req, wanted.userId, wanted.itemId) ? 1 : 0 });
+      return ok({ love: wanted && req.store.follows.some(same(wanted)) ? 1 : 0 });
     },
   },
   {

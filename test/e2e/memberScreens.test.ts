@@ -28,7 +28,7 @@ const LOVE = 'quvoHtml/b_love.html';
 const HOME = 'quvoHtml/b_user_index.html';
 
 beforeEach(() => {
-  server.store.memberFollows = createStore().memberFollows;
+  server.store.follows = createStore().follows;
 });
 
 const names = (where: Page | Frame) =>
@@ -88,7 +88,7 @@ describe('follows and fans, in a plain browser', () => {
     await page.waitForFunction(() => document.querySelectorAll('#content .love-row').length === 7);
     expect(callsTo(calls, 'home/user/myLove').at(-1)?.form).toEqual({ type: '1' });
 
-    server.store.memberFollows.push({ userId: 'u1', itemId: 'u20' });
+    server.store.follows.push({ userId: 'u1', type: 1, itemId: 'u20' });
     await page.mouse.move(180, 150);
     await page.mouse.down();
     await page.mouse.move(180, 290, { steps: 12 });
@@ -168,7 +168,7 @@ describe("a member's home page, in a plain browser", () => {
     expect(loveCalls(calls)[0].form).toEqual({ love_it_id: 'u13', type: '1' });
     await dismissAlert(page);
     expect(await page.textContent('#btn_love')).toBe('取消关注');
-    expect(server.store.memberFollows.at(-1)).toEqual({ userId: 'u1', itemId: 'u13' });
+    expect(server.store.follows.at(-1)).toEqual({ userId: 'u1', type: 1, itemId: 'u13' });
     // the check's late answer sets the state it finds
     await page.waitForFunction(() => document.querySelector('#btn_love')?.textContent === '取消关注');
     await page.waitForTimeout(1600);
@@ -176,7 +176,7 @@ describe("a member's home page, in a plain browser", () => {
     expect(await pageAlert(page)).toEqual({ title: '成功', text: '取消成功' });
     await dismissAlert(page);
     expect(await page.textContent('#btn_love')).toBe('立刻关注');
-    expect(server.store.memberFollows.some((f) => f.userId === 'u1' && f.itemId === 'u13')).toBe(false);
+    expect(server.store.follows.some((f) => f.userId === 'u1' && f.itemId === 'u13')).toBe(false);
     await page.context().close();
   });
 

@@ -98,7 +98,7 @@ describe('the home page header', () => {
 
 describe('the posts', () => {
   const dateOf = (value: unknown) => {
-    const [, month, date] = String(value).split(/[- ]/);
+    const [, month, date] = String(value).split(/[- ]/).map(Number);
     return { month, date };
   };
   const pictures = (names: unknown) => String(names).split(',').map(address);
@@ -135,13 +135,13 @@ describe('the posts', () => {
       {
         friend_id: '1',
         friend_body: '湖边',
-        month: '05',
+        month: '5',
         date: '26',
         place: '玄武湖',
         pictures: ['https://img.example/a.png', 'https://img.example/b.png'],
       },
-      { friend_id: '2', friend_body: '入职', month: '05', date: '20', place: '暂无定位信息', pictures: [] },
-      { friend_id: '3', friend_body: '', month: '05', date: '12', place: '暂无定位信息', pictures: [] },
+      { friend_id: '2', friend_body: '入职', month: '5', date: '20', place: '暂无定位信息', pictures: [] },
+      { friend_id: '3', friend_body: '', month: '5', date: '12', place: '暂无定位信息', pictures: [] },
     ]);
     expect(timeline({ rows: [] }, dateOf, pictures)).toEqual([]);
   });

@@ -159,7 +159,7 @@ describe('the member store', () => {
 
 describe('profile and follows', () => {
   beforeEach(() => {
-    s.store.memberFollows = createStore().memberFollows;
+    s.store.follows = createStore().follows;
   });
 
   test('the profile form changes the nickname and avatar; what it leaves empty stays', async () => {
