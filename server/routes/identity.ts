@@ -30,6 +30,14 @@ function refusal(newest: { identity_type: ReviewState } | null): number | null {
   return null;
 }
 
+/** The member's newest verification of a kind as the app reads it, or null for none. */
+function shownNewest<T extends { userId: string }>(records: T[], userId: string): Omit<T, 'userId'> | null {
+  const record = newestOf(records, userId);
+  if (!record) return null;
+  const { userId: _userId, ...shown } = record;
+  return shown;
+}
+
 function merchantType(value: string): MerchantType | null {
   return value === '1' ? 1 : value === '2' ? 2 : null;
 }
@@ -38,22 +46,12 @@ export const identityRoutes: ApiRoute[] = [
   {
     path: 'home/user/showIdentityPeople',
     auth: true,
-    handler(req) {
-      const record = newestOf(req.store.personVerifications, req.userId as string);
-      if (!record) return ok(null);
-      const { userId: _userId, ...shown } = record;
-      return ok(shown);
-    },
+    handler: (req) => ok(shownNewest(req.store.personVerifications, req.userId as string)),
   },
   {
     path: 'home/user/showIdentityCompany',
     auth: true,
-    handler(req) {
-      const record = newestOf(req.store.companyVerifications, req.userId as string);
-      if (!record) return ok(null);
-      const { userId: _userId, ...shown } = record;
-      return ok(shown);
-    },
+    handler: (req) => ok(shownNewest(req.store.companyVerifications, req.userId as string)),
   },
   {
     // realname, img_card
