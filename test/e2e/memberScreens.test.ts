@@ -230,7 +230,7 @@ describe('in the simulator', () => {
     await vbSim(sim, (s) => s.back());
     await sim.closed('shop_store.htmlid');
     await home.click('.btn_chat');
-    expect((await openedWindow(sim, 'im-chat.htmlid')).extras).toEqual({ userid: 'vb13900000026' });
+    expect((await openedWindow(sim, 'im-chat.htmlid')).extras).toEqual({ userid: 'vb13658000026' });
     await backToLaunch(sim);
   });
 

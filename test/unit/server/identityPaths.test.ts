@@ -218,7 +218,7 @@ describe('profile and follows', () => {
       user: {
         user_nickname: '立诚',
         user_headimg: 'avatar-26.png',
-        hx_username: 'vb13900000026',
+        hx_username: 'vb13658000026',
         store_id: 1,
       },
     });
