@@ -222,6 +222,19 @@ describe('in the simulator', () => {
       `${server.url}/qvtalent/Public/doc-idcard.png`,
       `${server.url}/qvtalent/Public/doc-idcard-back.png`,
     ]);
+
+    // the module settings show the account as the centre kept it
+    await backToLaunch(sim);
+    await launch.evaluate(() => window.go('quvoHtml/b_setting.html'));
+    const settings = await sim.frame('quvoHtml/b_setting.htmlid');
+    // the account's rows stand in a view behind the first one
+    await settings.waitForFunction(
+      () => document.getElementById('account_id')?.textContent === 'vb13800000001',
+    );
+    expect(await settings.textContent('#account_phone')).toBe('13800000001');
+    expect(await settings.getAttribute('#setting_avatar', 'src')).toBe(
+      `${server.url}/qvtalent/Public/avatar-1.png`,
+    );
   });
 });
 
