@@ -1,9 +1,11 @@
 // The picture names the stand-in serves under the image prefix: the uploads it stored (named by
 // itself) and the seed data's own pictures. A record that a member posts keeps only such names,
-// so every picture it names can be shown.
+// so every picture it names can be shown; documents of a member's own (an identity card, a
+// licence, an avatar) only the member's uploads.
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { STORED_NAME } from './routes/upload.ts';
+import type { Store } from './store.ts';
 
 /** The seed data's own pictures, served beside the uploaded ones. */
 export const SEED_PICTURES = join(import.meta.dirname, 'seed', 'pictures');
@@ -37,4 +39,11 @@ export function heldPictures(uploadDir: string, value: string | undefined, most 
     .filter((name) => isSeedPicture(name) || isUploadedPicture(uploadDir, name))
     .slice(0, most)
     .join(',');
+}
+
+/** The names of a ","-joined list that are uploads this server stored, in order, at most `most`. */
+export function uploadedPictures(store: Store, names: string | undefined, most: number): string[] {
+  return servedPictures(names)
+    .filter((name) => isUploadedPicture(store.uploadDir, name))
+    .slice(0, most);
 }

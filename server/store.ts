@@ -7,8 +7,10 @@ import { type AwardRecords, seedAwardRecords } from './awards.ts';
 import type { CodeUse, SentCode } from './codes.ts';
 import { type CommentContent, seedCommentContent } from './comments.ts';
 import { type Content, seedContent } from './content.ts';
+import { type IdentityRecords, seedIdentityRecords } from './identity.ts';
 import { type LevelRecords, seedLevelRecords } from './levels.ts';
 import { defaultMapAnswers, type MapAnswers } from './mapAnswers.ts';
+import { type MemberRecords, seedMemberPosts, seedMemberRecords, seedMemberUsers } from './members.ts';
 import { hashPassword } from './passwords.ts';
 import { type PlaceContent, seedPlaceContent } from './places.ts';
 import { type Profiles, seedProfiles } from './profiles.ts';
@@ -43,8 +45,17 @@ export interface User {
   shanchang?: string;
   /** talent value */
   score?: number;
+  /** "男" or "女", as the member gave it; absent when not given */
+  sex?: string;
   /** identity-card number */
   cardNumber?: string;
+  // the account record of the member screens
+  /** Tenlo豆 balance in cents; 0 when absent */
+  tenloCents?: number;
+  /** the member's own store; 0 or absent: none */
+  storeId?: number;
+  /** instant-messaging user name; absent: none */
+  hxUsername?: string;
 }
 
 /** An order the server has numbered; it is paid once. */
@@ -105,7 +116,9 @@ export interface Store
     LevelRecords,
     AwardRecords,
     PlaceContent,
-    CommentContent {
+    CommentContent,
+    IdentityRecords,
+    MemberRecords {
   users: User[];
   orders: Order[];
   /** follows and collections, oldest first */
@@ -157,6 +170,7 @@ export function createStore(options: StoreOptions = {}): Store {
   const guestSalt = 'guest-salt';
   const users: User[] = [
     ...seedUsers.map((u) => ({ status: 1, ...u })),
+    ...seedMemberUsers(),
     {
       id: 'guest',
       phone: guestPhone,
@@ -178,6 +192,9 @@ export function createStore(options: StoreOptions = {}): Store {
     ...seedAwardRecords(),
     ...seedPlaceContent(),
     ...seedCommentContent(),
+    ...seedIdentityRecords(),
+    ...seedMemberRecords(),
+    friends: [...seedContent().friends, ...seedMemberPosts()],
     users,
     orders,
     follows: seedFollows.map((f) => ({ ...f })),

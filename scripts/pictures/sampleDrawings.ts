@@ -309,3 +309,23 @@ export function applicationForm(): Canvas {
   fill(c, textLine(120, 276, 90, 3), INK);
   return c;
 }
+
+/** A business licence: a landscape sheet in a red double frame, its register code and a seal. */
+export function businessLicence(): Canvas {
+  const c = sheet(320, 230);
+  fill(c, cut(box(160, 115, 140, 95, 2), box(160, 115, 137, 92, 2)), [176, 60, 52, 255]);
+  fill(c, cut(box(160, 115, 133, 88, 2), box(160, 115, 132, 87, 2)), [176, 60, 52, 255]);
+  title(c, 44, 110);
+  // the register's code square, one corner mark in each corner but the last
+  fill(c, cut(box(62, 92, 20, 20), box(62, 92, 18, 18)), INK);
+  for (const [x, y] of [
+    [50, 80],
+    [74, 80],
+    [50, 104],
+  ])
+    fill(c, box(x, y, 5, 5), INK);
+  paragraph(c, 100, 76, 170, 5, FAINT, 14);
+  fill(c, textLine(150, 168, 100, 3), INK);
+  seal(c, 232, 170, 26);
+  return c;
+}

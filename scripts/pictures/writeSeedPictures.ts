@@ -3,6 +3,7 @@
 //   npx tsx scripts/pictures/writeSeedPictures.ts
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
+import members from '../../server/seed/members.json' with { type: 'json' };
 import {
   classIcon,
   classMarks,
@@ -11,6 +12,7 @@ import {
   serviceMarks,
   shopPicture,
 } from './lifeDrawings.ts';
+import { memberLook, portrait } from './memberDrawings.ts';
 import {
   commentPhotos,
   hotelFront,
@@ -23,6 +25,7 @@ import {
 } from './placeDrawings.ts';
 import { type Canvas, encodePng, type Rgba } from './png.ts';
 import {
+  businessLicence,
   contractFirstPage,
   contractSecondPage,
   degreeCertificate,
@@ -109,6 +112,7 @@ const documents: [string, () => Canvas][] = [
   ['doc-tax.png', taxCertificate],
   ['doc-insurance.png', socialInsuranceCertificate],
   ['doc-letter.png', employerApplication],
+  ['doc-licence.png', businessLicence],
 ];
 for (const [name, draw] of documents) write(name, draw());
 write('policy-housing.png', bannerPicture(palettes.dusk, 'house', 480, 200));
@@ -201,3 +205,9 @@ const logoColours: Rgba[] = [
 logoColours.forEach((colour, i) => {
   write(`logo-${i + 1}.png`, companyLogo(colour, i));
 });
+
+// the community's members and the pictures of their stores
+for (const [i, member] of members.entries())
+  write(member.headimg, portrait(memberLook(i, member.sex === '女')));
+write('store-1.png', bannerPicture(palettes.sea, 'table', 480, 200));
+write('store-2.png', bannerPicture(palettes.night, 'globe', 480, 200));

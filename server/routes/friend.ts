@@ -1,4 +1,5 @@
-// The friend circle: the posts near a position, newest first and paged, and a member's new post.
+// The friend circle: the posts near a position, newest first and paged, a member's own posts, and
+// a member's new post.
 
 import type { FriendPost } from '../content.ts';
 import { ok, paged } from '../envelope.ts';
@@ -46,10 +47,16 @@ function dateText(at: Date): string {
 
 export const friendRoutes: ApiRoute[] = [
   {
-    // friend_log, friend_lat: the position; without a readable one nothing is near
+    // friend_log, friend_lat: the position; without a readable one nothing is near. user_id in
+    // their place: every post of that member, newest first, whole unless a page is asked for
     path: 'home/friend/showFriend',
     auth: true,
     handler(req) {
+      const member = req.form.user_id;
+      if (member !== undefined) {
+        const posts = req.store.friends.filter((post) => post.user_id === member).sort(newestFirst);
+        return req.page === null ? ok(posts) : paged(posts, req.page);
+      }
       const lat = coordinate(req.form.friend_lat, 90);
       const lon = coordinate(req.form.friend_log, 180);
       const near =

@@ -9,9 +9,11 @@ import { friendRoutes } from './friend.ts';
 import { homeRoutes } from './home.ts';
 import { hotelRoutes } from './hotel.ts';
 import { housingRoutes } from './housing.ts';
+import { identityRoutes } from './identity.ts';
 import { levelRoutes } from './level.ts';
 import { lifeRoutes } from './life.ts';
 import { loginRoutes } from './login.ts';
+import { memberRoutes } from './members.ts';
 import { messageRoutes } from './message.ts';
 import { myRoutes } from './my.ts';
 import { orderRoutes } from './order.ts';
@@ -44,6 +46,8 @@ export const routes: ApiRoute[] = [
   ...awardRoutes,
   ...shopRoutes,
   ...cartRoutes,
+  ...identityRoutes,
+  ...memberRoutes,
   ...orderRoutes,
   ...publishRoutes,
   ...lifeRoutes,

@@ -81,6 +81,14 @@ export const glyphs: Record<string, Glyph> = {
   },
   'icon-fasong': { body: '<path d="M21 3 3 10.5l7 2.5 2.5 7z"/><path d="m10 13 11-10"/>' },
   'icon-gengduo': { body: '<circle cx="12" cy="12" r="9"/><path d="M12 8v8M8 12h8"/>' },
+  // the identity centre's rows: the store, a person's and an enterprise's verification
+  'icon-icon1': {
+    body: '<path d="M4 10v10h16V10"/><path d="M3 6l2-3h14l2 3v1a3 3 0 0 1-6 0 3 3 0 0 1-6 0 3 3 0 0 1-6 0z"/><path d="M10 20v-5h4v5"/>',
+  },
+  'icon-yonghu': { body: user },
+  'icon-guoneijiudian': {
+    body: '<path d="M3 21h18M5 21V7l7-4 7 4v14"/><path d="M9 10h2M13 10h2M9 14h2M13 14h2M11 21v-3h2v3"/>',
+  },
 };
 
 /** A complete SVG document of a glyph, drawn in the given colour. */
