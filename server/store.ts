@@ -193,11 +193,11 @@ export function createStore(options: StoreOptions = {}): Store {
     ...seedPlaceContent(),
     ...seedCommentContent(),
     ...seedIdentityRecords(),
-    ...seedMemberRecords(),
     friends: [...seedContent().friends, ...seedMemberPosts()],
     users,
     orders,
-    follows: seedFollows.map((f) => ({ ...f })),
+    // the collections and follows of the signed-in accounts, then those among the other members
+    follows: [...seedFollows.map((f) => ({ ...f })), ...seedMemberRecords().follows],
     carts: [],
     codes: new Map(),
     onCodeSent: options.onCodeSent,

@@ -7,6 +7,8 @@ import { articleOf, NO_DATA } from './article.ts';
 import { policyOf } from './policy.ts';
 import type { ApiRequest, ApiRoute } from './types.ts';
 
+/** following oneself */
+const NOT_ADDED = 9003;
 const MEMBER = 1;
 const ARTICLE = 4;
 const POLICY = 5;
@@ -39,8 +41,12 @@ function followed(req: ApiRequest, type: number): string[] {
 }
 
 function memberRow(user: User) {
-  // the stand-in keeps no sex: 0, unknown
-  return { user_id: user.id, user_headimg: user.headimg, user_nickname: user.nickname, user_sex: 0 };
+  return {
+    user_id: user.id,
+    user_headimg: user.headimg,
+    user_nickname: user.nickname,
+    user_sex: user.sex ?? '',
+  };
 }
 
 function fans(req: ApiRequest): User[] {
@@ -81,6 +87,7 @@ export const followRoutes: ApiRoute[] = [
     auth: true,
     handler(req) {
       const wanted = thing(req);
+      if (wanted.type === MEMBER && wanted.itemId === wanted.userId) return fail(NOT_ADDED);
       if (!exists(req.store, wanted.type, wanted.itemId)) return fail(NO_DATA);
       const at = req.store.follows.findIndex(same(wanted));
       if (at >= 0) req.store.follows.splice(at, 1);

@@ -124,16 +124,24 @@ describe('follows and collections', () => {
     expect([ids(policies.data), policies.page]).toEqual([[27, 20, 14, 5, 1], 1]);
     expect((await post('talent/my/myLove/p/1', { type: '4' }, member)).body.page).toBe(0);
     const following = (await post('home/user/myLove', { type: '1' }, member)).body.data;
-    expect(following.map((u: { user_id: string }) => u.user_id)).toEqual(['u5', 'u4']);
+    expect(following.map((u: { user_id: string }) => u.user_id)).toEqual([
+      'u12',
+      'u26',
+      'u9',
+      'u8',
+      'u7',
+      'u2',
+      'u4',
+    ]);
     expect(following[0]).toEqual({
-      user_id: 'u5',
+      user_id: 'u12',
       user_headimg: expect.any(String),
       user_nickname: expect.any(String),
-      user_sex: 0,
+      user_sex: '男',
     });
-    expect((await post('home/user/myLove', { type: '2' }, member)).body.data).toMatchObject([
-      { user_id: 'u4' },
-    ]);
+    expect((await post('home/user/myLove', { type: '2' }, member)).body.data).toEqual(
+      expect.arrayContaining([expect.objectContaining({ user_id: 'u4' })]),
+    );
     expect((await post('home/user/myLove', { type: '3' }, member)).body.data).toEqual([]);
   });
 });
