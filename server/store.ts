@@ -3,12 +3,14 @@ import { mkdirSync, mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { guestAccount } from '../src/config/guestAccount.ts';
+import { type ArticleCentreRecords, seedArticleCentreRecords } from './articleCentre.ts';
 import { type AwardRecords, seedAwardRecords } from './awards.ts';
 import type { CodeUse, SentCode } from './codes.ts';
 import { type Content, seedContent } from './content.ts';
 import { type LevelRecords, seedLevelRecords } from './levels.ts';
 import { defaultMapAnswers, type MapAnswers } from './mapAnswers.ts';
 import { hashPassword } from './passwords.ts';
+import { type RedPacketRecords, seedRedPacketRecords } from './redPackets.ts';
 import seedOrders from './seed/orders.json' with { type: 'json' };
 import seedUsers from './seed/users.json' with { type: 'json' };
 import { seedTreatmentContent, type TreatmentContent } from './treatments.ts';
@@ -40,6 +42,8 @@ export interface User {
   score?: number;
   /** identity-card number */
   cardNumber?: string;
+  /** Tenlo豆 balance in cents; 0 when absent */
+  tenloCents?: number;
 }
 
 /** An order the server has numbered; it is paid once. */
@@ -85,7 +89,13 @@ export interface WechatMedia {
   bytes: Buffer;
 }
 
-export interface Store extends Content, TreatmentContent, LevelRecords, AwardRecords {
+export interface Store
+  extends Content,
+    TreatmentContent,
+    LevelRecords,
+    AwardRecords,
+    ArticleCentreRecords,
+    RedPacketRecords {
   users: User[];
   orders: Order[];
   /** every member's cart rows, in the order they were added */
@@ -150,6 +160,8 @@ export function createStore(options: StoreOptions = {}): Store {
     ...seedTreatmentContent(),
     ...seedLevelRecords(),
     ...seedAwardRecords(),
+    ...seedArticleCentreRecords(),
+    ...seedRedPacketRecords(),
     users,
     orders,
     carts: [],

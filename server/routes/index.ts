@@ -1,5 +1,6 @@
 // The route table of the stand-in server. Each screen area adds its module here.
 import { articleRoutes } from './article.ts';
+import { articleCentreRoutes } from './articleCentre.ts';
 import { awardRoutes } from './award.ts';
 import { cartRoutes } from './cart.ts';
 import { feedbackRoutes } from './feedback.ts';
@@ -9,9 +10,11 @@ import { housingRoutes } from './housing.ts';
 import { levelRoutes } from './level.ts';
 import { lifeRoutes } from './life.ts';
 import { loginRoutes } from './login.ts';
+import { loveRoutes } from './love.ts';
 import { messageRoutes } from './message.ts';
 import { myRoutes } from './my.ts';
 import { orderRoutes } from './order.ts';
+import { redPacketRoutes } from './redPacket.ts';
 import { scenicRoutes } from './scenic.ts';
 import { shopRoutes } from './shop.ts';
 import { treatmentRoutes } from './treatment.ts';
@@ -44,4 +47,7 @@ export const routes: ApiRoute[] = [
   ...wechatRoutes,
   ...friendRoutes,
   ...feedbackRoutes,
+  ...articleCentreRoutes,
+  ...loveRoutes,
+  ...redPacketRoutes,
 ];
