@@ -13,6 +13,7 @@ import {
   rewardBackground,
   shareHint,
 } from './drawings.ts';
+import { emptyBanner, redEnvelope, redPacketIcon } from './moduleDrawings.ts';
 import { type Canvas, encodePng } from './png.ts';
 import {
   agreementTick,
@@ -56,3 +57,8 @@ write('img/my/paihang.png', rankingMark(), ['']);
 write('img/message/message_system.png', systemMessageMark(), ['']);
 write('img/register/circle_mark_select.png', agreementTick(true), ['']);
 write('img/register/circle_mark_notselect.png', agreementTick(false), ['']);
+
+// the member module pages
+write('img/quvo/redpact/rp_icon.png', redPacketIcon(), ['quvoHtml']);
+write('img/quvo/redpact/rp_envelope.png', redEnvelope(), ['quvoHtml']);
+write('img/quvo/banner_null.png', emptyBanner(), ['quvoHtml']);
