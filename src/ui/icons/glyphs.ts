@@ -69,6 +69,13 @@ export const glyphs: Record<string, Glyph> = {
   },
   'icon-dkw_jifen': { body: '<path d="M6 3h12v18l-6-4-6 4z"/>' },
   'icon-jiantou': { body: '<path d="m9 5 7 7-7 7"/>' },
+  // the article detail's like: filled once liked, outlined before
+  'icon-guanzhu': {
+    body: '<path fill="#000" d="M12 20s-7-4.4-9-9a4.8 4.8 0 0 1 9-3 4.8 4.8 0 0 1 9 3c-2 4.6-9 9-9 9z"/>',
+  },
+  'icon-ego-heart': {
+    body: '<path d="M12 20s-7-4.4-9-9a4.8 4.8 0 0 1 9-3 4.8 4.8 0 0 1 9 3c-2 4.6-9 9-9 9z"/>',
+  },
 };
 
 /** A complete SVG document of a glyph, drawn in the given colour. */
