@@ -1,5 +1,5 @@
-// The article centre: its categories, a category's articles (newest first, paged), an article's
-// comments (newest first, paged) and new comments, and the members' likes.
+// The article centre beside the article paths: an article's comments (newest first, paged) and
+// new comments, and the members' likes.
 import { dateText } from '../dateText.ts';
 import { fail, ok, paged } from '../envelope.ts';
 import type { ApiRoute } from './types.ts';
@@ -10,20 +10,6 @@ const ADD_FAILED = 9003;
 const ON_ARTICLE = '1';
 
 export const articleCentreRoutes: ApiRoute[] = [
-  {
-    path: 'home/article/showArticleType',
-    handler: (req) => ok([...req.store.articleTypes].sort((a, b) => a.article_type_id - b.article_type_id)),
-  },
-  {
-    path: 'home/article/showArticle',
-    handler(req) {
-      const type = Number(req.form.article_type_id);
-      const rows = req.store.articles
-        .filter((a) => a.article_type_id === type)
-        .sort((a, b) => b.article_date.localeCompare(a.article_date));
-      return paged(rows, req.page);
-    },
-  },
   {
     path: 'home/article/showArticleComment',
     handler(req) {
