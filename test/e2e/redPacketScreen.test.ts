@@ -227,11 +227,14 @@ describe('in the simulator', () => {
     expect(callsTo(calls, 'home/user/love').map((c) => c.form)).toEqual([{ love_it_id: 'u4', type: '1' }]);
   });
 
-  test('scrolling to the end appends the next page; a pull-down shows the claims made', async () => {
+  test('scrolling to the end appends the next pages', async () => {
     await rp.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
     await rowCount(rp, 20);
     await rp.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
     await rowCount(rp, 23);
+  });
+
+  test('a pull-down starts again at page 1 and shows the claims made', async () => {
     await rp.evaluate(() => window.scrollTo(0, 0));
     const box = (await (await rp.frameElement()).boundingBox())!;
     const mouse = rp.page().mouse;
