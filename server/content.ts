@@ -4,6 +4,7 @@
 // the shop's goods classes and goods (the life-services merchants among them), the outside services,
 // and the job lists with their resume and recruitment cards, seeded from server/seed/ for every new
 // store.
+import { centreArticles } from './articleCentre.ts';
 import seedArticles from './seed/articles.json' with { type: 'json' };
 import seedArticleTypes from './seed/articleTypes.json' with { type: 'json' };
 import seedFriends from './seed/friends.json' with { type: 'json' };
@@ -49,6 +50,14 @@ export interface Article {
   article_img: string;
   url: string;
   is_share: number;
+  // the article centre's articles are written by members
+  /** the author */
+  user_id?: string;
+  /** the author's name; null: none given, the nickname stands for it */
+  name?: string | null;
+  user_nickname?: string;
+  /** the number of likes */
+  article_good?: number;
 }
 
 /** A category of the news centre, listed in the order of its id. */
@@ -261,7 +270,7 @@ export function seedContent(): Content {
     areas: seedHome.areas,
     config: seedHome.config,
     banners: seedHome.banners,
-    articles: [...seedArticles, ...seedHelpArticles],
+    articles: [...seedArticles, ...seedHelpArticles, ...centreArticles],
     articleTypes: seedArticleTypes,
     policies: seedPolicies,
     projects: seedProjects,

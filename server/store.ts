@@ -3,6 +3,7 @@ import { mkdirSync, mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { guestAccount } from '../src/config/guestAccount.ts';
+import { type ArticleCentreRecords, seedArticleCentreRecords } from './articleCentre.ts';
 import { type AwardRecords, seedAwardRecords } from './awards.ts';
 import type { CodeUse, SentCode } from './codes.ts';
 import { type CommentContent, seedCommentContent } from './comments.ts';
@@ -15,6 +16,7 @@ import { hashPassword } from './passwords.ts';
 import { type PlaceContent, seedPlaceContent } from './places.ts';
 import { type Profiles, seedProfiles } from './profiles.ts';
 import { type Publications, seedPublications } from './publications.ts';
+import { type RedPacketRecords, seedRedPacketRecords } from './redPackets.ts';
 import seedFollows from './seed/follows.json' with { type: 'json' };
 import seedOrders from './seed/orders.json' with { type: 'json' };
 import seedUsers from './seed/users.json' with { type: 'json' };
@@ -118,7 +120,9 @@ export interface Store
     PlaceContent,
     CommentContent,
     IdentityRecords,
-    MemberRecords {
+    MemberRecords,
+    ArticleCentreRecords,
+    RedPacketRecords {
   users: User[];
   orders: Order[];
   /** follows and collections, oldest first */
@@ -160,6 +164,17 @@ export interface StoreOptions {
   onCodeSent?: Store['onCodeSent'];
 }
 
+/** Follows as given, oldest first, each only at its first mention. */
+function distinctFollows(follows: Follow[]): Follow[] {
+  const seen = new Set<string>();
+  return follows.filter((f) => {
+    const key = `${f.userId}\u0000${f.type}\u0000${f.itemId}`;
+    if (seen.has(key)) return false;
+    seen.add(key);
+    return true;
+  });
+}
+
 export function createStore(options: StoreOptions = {}): Store {
   const uploadDir = options.uploadDir ?? mkdtempSync(join(tmpdir(), 'vb-uploads-'));
   mkdirSync(uploadDir, { recursive: true });
@@ -185,19 +200,30 @@ export function createStore(options: StoreOptions = {}): Store {
     },
   ];
   const orders: Order[] = seedOrders.map((o) => ({ ...o }));
+  const content = seedContent();
+  const centreRecords = seedArticleCentreRecords();
   return {
-    ...seedContent(),
+    ...content,
     ...seedTreatmentContent(),
     ...seedLevelRecords(),
     ...seedAwardRecords(),
     ...seedPlaceContent(),
     ...seedCommentContent(),
     ...seedIdentityRecords(),
-    friends: [...seedContent().friends, ...seedMemberPosts()],
+    friends: [...content.friends, ...seedMemberPosts()],
+    ...seedRedPacketRecords(),
     users,
     orders,
-    // the collections and follows of the signed-in accounts, then those among the other members
-    follows: [...seedFollows.map((f) => ({ ...f })), ...seedMemberRecords().follows],
+    ...centreRecords,
+    // the news centre's categories, then the article centre's
+    articleTypes: [...content.articleTypes, ...centreRecords.articleTypes],
+    // the collections and follows of the signed-in accounts, then the article centre's and those among
+    // the other members, each once
+    follows: distinctFollows([
+      ...seedFollows.map((f) => ({ ...f })),
+      ...centreRecords.follows,
+      ...seedMemberRecords().follows,
+    ]),
     carts: [],
     codes: new Map(),
     onCodeSent: options.onCodeSent,

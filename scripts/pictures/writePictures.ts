@@ -14,6 +14,7 @@ import {
   rewardBackground,
   shareHint,
 } from './drawings.ts';
+import { emptyBanner, redEnvelope, redPacketIcon } from './moduleDrawings.ts';
 import { type Canvas, encodePng } from './png.ts';
 import {
   agreementTick,
@@ -60,3 +61,8 @@ write('img/register/circle_mark_notselect.png', agreementTick(false), ['']);
 // the like marks of the merchant comments
 write('img/shop/zan.png', likeMark(false), ['']);
 write('img/shop/zan_red.png', likeMark(true), ['']);
+
+// the member module pages
+write('img/quvo/redpact/rp_icon.png', redPacketIcon(), ['quvoHtml']);
+write('img/quvo/redpact/rp_envelope.png', redEnvelope(), ['quvoHtml']);
+write('img/quvo/banner_null.png', emptyBanner(), ['quvoHtml']);

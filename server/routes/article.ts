@@ -24,7 +24,7 @@ export function articleOf(store: Store, id: unknown): Article | undefined {
 }
 
 export const articleRoutes: ApiRoute[] = [
-  // the home screen's news and the news centre's tabs read the same lists
+  // the home screen's news and the news centre's and the article centre's tabs read the same lists
   { path: 'talent/Homepage/showArticle', handler: categoryPage },
   { path: 'home/article/showArticle', handler: categoryPage },
   {

@@ -2,6 +2,7 @@
 // a member's new post.
 
 import type { FriendPost } from '../content.ts';
+import { dateText } from '../dateText.ts';
 import { ok, paged } from '../envelope.ts';
 import { servedPictures } from '../pictureNames.ts';
 import type { ApiRoute } from './types.ts';
@@ -35,15 +36,6 @@ function isNear(post: FriendPost, lat: number, lon: number): boolean {
 
 const newestFirst = (a: FriendPost, b: FriendPost) =>
   b.frideng_date.localeCompare(a.frideng_date) || b.friend_id - a.friend_id;
-
-/** The server's date text of a moment, in the server's own clock. */
-function dateText(at: Date): string {
-  const two = (n: number) => String(n).padStart(2, '0');
-  return (
-    `${at.getFullYear()}-${two(at.getMonth() + 1)}-${two(at.getDate())} ` +
-    `${two(at.getHours())}:${two(at.getMinutes())}:${two(at.getSeconds())}`
-  );
-}
 
 export const friendRoutes: ApiRoute[] = [
   {

@@ -1,5 +1,6 @@
 // The route table of the stand-in server. Each screen area adds its module here.
 import { articleRoutes } from './article.ts';
+import { articleCentreRoutes } from './articleCentre.ts';
 import { awardRoutes } from './award.ts';
 import { cartRoutes } from './cart.ts';
 import { commentRoutes } from './comments.ts';
@@ -19,6 +20,7 @@ import { myRoutes } from './my.ts';
 import { orderRoutes } from './order.ts';
 import { policyRoutes } from './policy.ts';
 import { publishRoutes } from './publish.ts';
+import { redPacketRoutes } from './redPacket.ts';
 import { scenicRoutes } from './scenic.ts';
 import { shopRoutes } from './shop.ts';
 import { treatmentRoutes } from './treatment.ts';
@@ -58,4 +60,6 @@ export const routes: ApiRoute[] = [
   ...wechatRoutes,
   ...friendRoutes,
   ...feedbackRoutes,
+  ...articleCentreRoutes,
+  ...redPacketRoutes,
 ];

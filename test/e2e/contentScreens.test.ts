@@ -25,6 +25,8 @@ useSuite((s, b) => {
   server = s;
   browser = b;
   seededFollows = structuredClone(s.store.follows);
+  // the article centre's categories follow the news centre's on the one server; these tests walk the news centre's
+  s.store.articleTypes = s.store.articleTypes.filter((t) => t.article_type_id < 11);
 });
 afterEach(() => {
   server.store.follows = structuredClone(seededFollows) as typeof server.store.follows;

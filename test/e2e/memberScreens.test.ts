@@ -61,7 +61,7 @@ describe('follows and fans, in a plain browser', () => {
     await page.waitForSelector('#content .love-row');
     expect(await page.textContent('#title_name')).toBe('我的关注');
     expect(callsTo(calls, 'home/user/myLove').map((c) => c.form)).toEqual([{ type: '1' }]);
-    expect(await names(page)).toEqual(nicknames(['u12', 'u26', 'u9', 'u8', 'u7', 'u2', 'u4']));
+    expect(await names(page)).toEqual(nicknames(['u12', 'u26', 'u9', 'u8', 'u7', 'u2', 'u4', 'u5']));
     expect(await page.textContent('#content .love-row >> nth=0 >> .love-sex')).toBe('男');
     expect(await page.getAttribute('#content .love-avatar >> nth=0', 'src')).toBe(
       `${server.url}/qvtalent/Public/avatar-12.png`,
@@ -85,7 +85,7 @@ describe('follows and fans, in a plain browser', () => {
     expect(await underlined()).toEqual(['我的粉丝']);
 
     await page.click('#tabFont0');
-    await page.waitForFunction(() => document.querySelectorAll('#content .love-row').length === 7);
+    await page.waitForFunction(() => document.querySelectorAll('#content .love-row').length === 8);
     expect(callsTo(calls, 'home/user/myLove').at(-1)?.form).toEqual({ type: '1' });
 
     server.store.follows.push({ userId: 'u1', type: 1, itemId: 'u20' });
@@ -93,7 +93,7 @@ describe('follows and fans, in a plain browser', () => {
     await page.mouse.down();
     await page.mouse.move(180, 290, { steps: 12 });
     await page.mouse.up();
-    await page.waitForFunction(() => document.querySelectorAll('#content .love-row').length === 8);
+    await page.waitForFunction(() => document.querySelectorAll('#content .love-row').length === 9);
     expect((await names(page))[0]).toBe(nicknames(['u20'])[0]);
     await page.context().close();
   });
@@ -106,7 +106,7 @@ describe('follows and fans, in a plain browser', () => {
     );
     await page.click('#tabFont1');
     expect(await pageAlert(page)).toEqual({ title: '失败', text: '获取失败，请重试！,错误代码:9010' });
-    expect(await names(page)).toHaveLength(7);
+    expect(await names(page)).toHaveLength(8);
     await page.context().close();
   });
 });

@@ -89,6 +89,13 @@ export const glyphs: Record<string, Glyph> = {
   'icon-guoneijiudian': {
     body: '<path d="M3 21h18M5 21V7l7-4 7 4v14"/><path d="M9 10h2M13 10h2M9 14h2M13 14h2M11 21v-3h2v3"/>',
   },
+  // the article detail's like: filled once liked, outlined before
+  'icon-guanzhu': {
+    body: '<path fill="#000" d="M12 20s-7-4.4-9-9a4.8 4.8 0 0 1 9-3 4.8 4.8 0 0 1 9 3c-2 4.6-9 9-9 9z"/>',
+  },
+  'icon-ego-heart': {
+    body: '<path d="M12 20s-7-4.4-9-9a4.8 4.8 0 0 1 9-3 4.8 4.8 0 0 1 9 3c-2 4.6-9 9-9 9z"/>',
+  },
 };
 
 /** A complete SVG document of a glyph, drawn in the given colour. */

@@ -20,7 +20,7 @@ const post = (path: string, form: Record<string, string> = {}, cookie?: string) 
 const ids = (rows: { id?: number; article_id?: number }[]) => rows.map((r) => r.id ?? r.article_id);
 
 describe('reading matter', () => {
-  test('five categories in the order of their ids; each tab place lists its category, newest first', async () => {
+  test('the five news categories, then the four of the article centre, in the order of their ids; each tab place lists its category, newest first', async () => {
     const types = (await post('home/article/showArticleType')).body.data;
     expect(types.map((t: { article_type_name: string }) => t.article_type_name)).toEqual([
       '政策解读',
@@ -28,6 +28,10 @@ describe('reading matter', () => {
       '人才风采',
       '人才动态',
       '活动预告',
+      '职场成长',
+      '创业故事',
+      '生活随笔',
+      '行业观察',
     ]);
     const pages = await Promise.all(
       ['1', '2', '3'].map((p) => post(`home/article/showArticle/p/${p}`, { article_type_id: '1' })),
@@ -132,6 +136,7 @@ describe('follows and collections', () => {
       'u7',
       'u2',
       'u4',
+      'u5',
     ]);
     expect(following[0]).toEqual({
       user_id: 'u12',
