@@ -12,6 +12,7 @@ import seedJobs from './seed/jobs.json' with { type: 'json' };
 import seedMessages from './seed/messages.json' with { type: 'json' };
 import seedServices from './seed/services.json' with { type: 'json' };
 import seedShop from './seed/shop.json' with { type: 'json' };
+import { seedStoreGoods } from './stores.ts';
 
 export interface AreaRow {
   area_name: string;
@@ -224,7 +225,7 @@ export function seedContent(): Content {
     scenics: seedHome.scenics,
     messages: seedMessages,
     goodsClasses: seedShop.classes,
-    goods: seedShop.goods,
+    goods: [...seedShop.goods, ...seedStoreGoods],
     services: seedServices,
     jobs: seedJobs,
     friends: seedFriends,

@@ -3,6 +3,7 @@ import { articleRoutes } from './article.ts';
 import { awardRoutes } from './award.ts';
 import { cartRoutes } from './cart.ts';
 import { feedbackRoutes } from './feedback.ts';
+import { followRoutes } from './follow.ts';
 import { friendRoutes } from './friend.ts';
 import { homeRoutes } from './home.ts';
 import { housingRoutes } from './housing.ts';
@@ -12,8 +13,10 @@ import { loginRoutes } from './login.ts';
 import { messageRoutes } from './message.ts';
 import { myRoutes } from './my.ts';
 import { orderRoutes } from './order.ts';
+import { reviewRoutes } from './review.ts';
 import { scenicRoutes } from './scenic.ts';
 import { shopRoutes } from './shop.ts';
+import { storeRoutes } from './store.ts';
 import { treatmentRoutes } from './treatment.ts';
 import type { ApiRoute } from './types.ts';
 import { uploadRoutes } from './upload.ts';
@@ -44,4 +47,7 @@ export const routes: ApiRoute[] = [
   ...wechatRoutes,
   ...friendRoutes,
   ...feedbackRoutes,
+  ...storeRoutes,
+  ...followRoutes,
+  ...reviewRoutes,
 ];
