@@ -93,3 +93,29 @@ export function tapStar(filled: readonly boolean[], k: number): boolean[] {
   if (filled[k - 1]) return filled.map((on, i) => (i < k ? on : false));
   return filled.map((on, i) => (i < k ? true : on));
 }
+
+/** A review as a list draws it: its pictures as addresses, whether the member liked it, the variant. */
+export function shownReview(review: ReviewRecord, toAddress: (name: string) => string | null) {
+  return {
+    ...review,
+    pictures: reviewPictures(review, toAddress),
+    liked: isLiked(review),
+    model: review.model ?? '',
+    zanNum: review.zanNum ?? 0,
+  };
+}
+
+/** A bargain as the bargain pages draw it: picture and avatar as addresses, the time left as text. */
+export function shownBargain(
+  bargain: BargainRecord,
+  toAddress: (name: string) => string | null,
+  durationText: (seconds: number) => unknown,
+) {
+  return {
+    ...bargain,
+    img: pictureAddress(bargain.img, toAddress),
+    avatar: pictureAddress(bargain.user_headimg, toAddress),
+    goods_info: bargain.goods_info ?? '',
+    timeLeft: timeLeftText(bargain, durationText),
+  };
+}
