@@ -70,7 +70,10 @@ function getGoodsList(): void {
     shopPaths.goods,
     { store_id: page.store_id, class_id: ALL_CLASSES, sort: page.m_sort, search: '', screen: page.m_screen },
     (data, outcome) => {
-      if (outcome === 'success') bind(rowsOf<GoodsRecord>(data));
+      if (outcome !== 'success') return;
+      // page 1 replaces the columns, also when another window asks this one to load again
+      if (window.nowPage == 1) cleanById('content');
+      bind(rowsOf<GoodsRecord>(data));
     },
   );
 }

@@ -192,10 +192,30 @@ describe('in a plain browser', () => {
     await dismissAlert(page);
     expect(await cards(page, 'goodsRight')).toEqual(right);
 
-    // the next page of what the server now holds (two items) joins the nine cards shown
+    // the next page of what the server now holds (two items) joins the nine cards shown, each new
+    // card at the foot of the column that was shorter when it came, the gap left as it is
     await page.evaluate(() => window.pullupRefresh());
     await cardCount(page, 11);
     expect(callsTo(calls, 'home/shop/showGoods').at(-1)?.path).toBe('home/shop/showGoods/p/2');
+    const columns = await page.evaluate(() =>
+      ['goodsLeft', 'goodsRight'].map((id) =>
+        Array.from(document.getElementById(id)?.children ?? []).map((c) => ({
+          id: c.id,
+          height: (c as HTMLElement).offsetHeight + Number.parseFloat(getComputedStyle(c).marginBottom),
+        })),
+      ),
+    );
+    const shown = new Set([...left.slice(1), ...right]);
+    const height = (column: { id: string; height: number }[], placed: Set<string>) =>
+      column.filter((c) => placed.has(c.id)).reduce((sum, c) => sum + c.height, 0);
+    const added = columns.flat().filter((c) => !shown.has(c.id));
+    expect(added).toHaveLength(2);
+    for (const card of added.sort((a, b) => Number(a.id) - Number(b.id))) {
+      const [l, r] = columns.map((column) => height(column, shown));
+      const inLeft = columns[0].some((c) => c.id === card.id);
+      expect(inLeft).toBe(l <= r);
+      shown.add(card.id);
+    }
     await page.context().close();
   });
 });
@@ -231,6 +251,13 @@ describe('in the simulator', () => {
   test('without user_id it is the own store; "添加商品" opens the upload form', async () => {
     const store = await openStoreWindow();
     expect(await store.textContent('.store-name')).toBe('明远优选');
+    // another window that asks this one to load again gets page 1 once more, not a second copy
+    const asked = watchApi(sim.page);
+    await store.evaluate(() => window.getData?.());
+    await expect.poll(() => callsTo(asked, 'home/shop/showGoods').length).toBe(1);
+    await store.waitForTimeout(300);
+    expect(await store.$$('.goods-card')).toHaveLength(10);
+    expect(callsTo(asked, 'home/Shop/showStore')).toHaveLength(0);
     await store.click('.btn_add');
     await openedWindow(sim, 'shop_up.htmlid');
   });
