@@ -127,7 +127,7 @@ describe('in the simulator', () => {
     for (const name of [...pictures, sent.form.goods_body]) expect(name).toMatch(STORED);
     // the newest item of the demo member's store
     expect(server.store.goods[0]).toMatchObject({
-      store_id: 2,
+      store_id: 21,
       class_id: 6,
       goods_name: '手工竹编果篮',
       goods_money: 159.5,

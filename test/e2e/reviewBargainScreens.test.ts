@@ -151,7 +151,7 @@ describe('bargains', () => {
   test("the remaining times are the server's seconds: 3725, 0 and -5", async () => {
     const page = await openAsMember(browser, server, 'blank.html');
     const row = {
-      goods_id: 301,
+      goods_id: 501,
       goods_name: '轻量缓震跑鞋',
       goods_info: '',
       img: '',
@@ -216,7 +216,7 @@ describe('in the simulator', () => {
     const list = await sim.frame('quvoHtml/shop_kill_log.htmlid');
     await list.waitForFunction(() => document.querySelectorAll('.bargain-row').length === 5);
     await list.click('.bargain-row >> nth=2 >> .bargain-goods');
-    await openedWindow(sim, 'shop_commodity.html?shopId=305id');
+    await openedWindow(sim, 'shop_commodity.html?shopId=505id');
     await vbSim(sim, (s) => s.back());
     await list.click('.bargain-row >> nth=2 >> .bargain-more');
     expect((await openedWindow(sim, 'shop_kill_info.htmlid')).extras).toEqual({ bargain_id: 3 });

@@ -64,9 +64,9 @@ describe('in a plain browser', () => {
     ).toBe(true);
     const [goods] = callsTo(calls, 'home/shop/showGoods');
     expect(goods.path).toBe('home/shop/showGoods/p/1');
-    expect(goods.form).toEqual({ store_id: '2', class_id: '1', sort: '0', search: '', screen: '0' });
+    expect(goods.form).toEqual({ store_id: '21', class_id: '1', sort: '0', search: '', screen: '0' });
     // both columns hold cards, in the order of the rows
-    const own = storeGoods(2)
+    const own = storeGoods(21)
       .slice(0, 10)
       .map((g) => String(g.goods_id));
     expect((await allCards(page)).sort()).toEqual([...own].sort());
@@ -90,7 +90,7 @@ describe('in a plain browser', () => {
       img: `${server.url}/qvtalent/Public/shop-food-1.png`,
       name: '黄山毛峰特级礼盒 250g',
       info: '明前头采，兰花香高，冲泡三次回甘。',
-      price: `168起\u00a0\u00a0\u00a0销量：${storeGoods(2)[0].goods_sell_count}`,
+      price: `168起\u00a0\u00a0\u00a0销量：${storeGoods(21)[0].goods_sell_count}`,
       labels: ['包邮', '掌柜推荐', '砍价'],
     });
     // postage to pay, no recommendation, no bargain, no introduction
@@ -107,7 +107,7 @@ describe('in a plain browser', () => {
     expect(await page.textContent('.btn_call')).toBe('联系商家');
     await expect
       .poll(() => callsTo(calls, 'home/user/pdLove').map((c) => c.form))
-      .toEqual([{ type: '3', love_it_id: '3' }]);
+      .toEqual([{ type: '3', love_it_id: '22' }]);
     expect(await page.textContent('.btn_love')).toBe('+关注店铺');
     for (const [text, label, followed] of [
       ['关注成功', '取消关注', true],
@@ -119,11 +119,11 @@ describe('in a plain browser', () => {
       await dismissAlert(page);
       expect(await page.textContent('.btn_love')).toBe(label);
       expect(
-        server.store.follows.some((f) => f.user_id === 'u1' && f.type === '3' && f.love_it_id === '3'),
+        server.store.follows.some((f) => f.user_id === 'u1' && f.type === '3' && f.love_it_id === '22'),
       ).toBe(followed);
     }
     expect(callsTo(calls, 'home/user/love').map((c) => c.form)).toEqual(
-      Array(3).fill({ love_it_id: '3', type: '3' }),
+      Array(3).fill({ love_it_id: '22', type: '3' }),
     );
     await page.context().close();
   });
@@ -151,7 +151,7 @@ describe('in a plain browser', () => {
     await cardCount(page, 10);
     await chooseTab(page, 1, '价格从低到高');
     await chooseTab(page, 2, '可砍价');
-    const bargains = storeGoods(2)
+    const bargains = storeGoods(21)
       .filter((g) => g.is_bargain !== 0)
       .sort((a, b) => a.goods_money - b.goods_money)
       .map((g) => String(g.goods_id));
@@ -242,10 +242,10 @@ describe('in the simulator', () => {
     const store = await openStoreWindow({ user_id: 'u4' });
     expect(await store.textContent('.store-name')).toBe('晓峰运动生活馆');
     await store.click('.btn_call');
-    expect((await openedWindow(sim, 'im-chat.htmlid')).extras).toEqual({ userid: 'vb_u4' });
+    expect((await openedWindow(sim, 'im-chat.htmlid')).extras).toEqual({ userid: 'vb13800000004' });
     await vbSim(sim, (s) => s.back());
-    await store.click('[id="301"] .btn_shop');
-    await openedWindow(sim, 'shop_commodity.html?shopId=301id');
+    await store.click('[id="501"] .btn_shop');
+    await openedWindow(sim, 'shop_commodity.html?shopId=501id');
   });
 
   test('without user_id it is the own store; "添加商品" opens the upload form', async () => {

@@ -39,13 +39,13 @@ const ids = (rows: { goods_id: number }[]) => rows.map((r) => r.goods_id);
 describe('stores and their goods', () => {
   test("the own store without an owner, another member's by id; none for a member without one or an unknown id", async () => {
     expect((await post('home/Shop/showStore', { user_id: '' }, demo)).body.data).toMatchObject({
-      store_id: 2,
+      store_id: 21,
       store_name: '明远优选',
       // 56 before, and 王晓峰 follows it
       love: 57,
-      hx_username: 'vb_u1',
+      hx_username: 'vb13800000001',
     });
-    expect((await post('home/shop/showStore', { user_id: 'u4' }, demo)).body.data.store_id).toBe(3);
+    expect((await post('home/shop/showStore', { user_id: 'u4' }, demo)).body.data.store_id).toBe(22);
     for (const [form, cookie] of [
       [{ user_id: 'nobody' }, demo],
       [{ user_id: '' }, await signIn('13800000006')],
@@ -58,7 +58,7 @@ describe('stores and their goods', () => {
     const page = async (n: number, form: Record<string, string>) =>
       (
         await post(`home/shop/showGoods/p/${n}`, {
-          store_id: '2',
+          store_id: '21',
           class_id: '1',
           search: '',
           sort: '0',
@@ -79,7 +79,9 @@ describe('stores and their goods', () => {
     expect(sales).toEqual([...sales].sort((a, b) => b - a));
     const bargains = (await page(1, { screen: '3' })).data;
     expect(bargains.every((g: { is_bargain: number }) => g.is_bargain !== 0)).toBe(true);
-    expect(bargains).toHaveLength(s.store.goods.filter((g) => g.store_id === 2 && g.is_bargain !== 0).length);
+    expect(bargains).toHaveLength(
+      s.store.goods.filter((g) => g.store_id === 21 && g.is_bargain !== 0).length,
+    );
     expect((await page(1, { search: '毛峰' })).data.map((g: { goods_name: string }) => g.goods_name)).toEqual(
       ['黄山毛峰特级礼盒 250g'],
     );
@@ -89,11 +91,11 @@ describe('stores and their goods', () => {
   });
 
   test("an owner deletes only the own store's goods", async () => {
-    expect((await post('home/shop/delGoods', { goods_id: '301' }, demo)).body.status).toBe(9004);
+    expect((await post('home/shop/delGoods', { goods_id: '501' }, demo)).body.status).toBe(9004);
     expect((await post('home/shop/delGoods', { goods_id: '201' }, demo)).body.status).toBe(1001);
     expect((await post('home/shop/delGoods', { goods_id: '201' }, demo)).body.status).toBe(9004);
     expect(s.store.goods.some((g) => g.goods_id === 201)).toBe(false);
-    expect((await post('home/shop/delGoods', { goods_id: '301' }, other)).body.status).toBe(1001);
+    expect((await post('home/shop/delGoods', { goods_id: '501' }, other)).body.status).toBe(1001);
   });
 
   test("an added item heads the owner's store with its amounts and only the pictures the server has", async () => {
@@ -115,7 +117,7 @@ describe('stores and their goods', () => {
     expect(body.status).toBe(1001);
     expect(s.store.goods[0]).toMatchObject({
       goods_id: body.data,
-      store_id: 2,
+      store_id: 21,
       class_id: 0,
       goods_name: '竹编果篮',
       goods_money: 159.5,
@@ -124,7 +126,7 @@ describe('stores and their goods', () => {
       img: 'shop-food-1.png',
     });
     const shown = (
-      await post('home/shop/showGoods/p/1', { store_id: '2', class_id: '1', sort: '0', screen: '0' })
+      await post('home/shop/showGoods/p/1', { store_id: '21', class_id: '1', sort: '0', screen: '0' })
     ).body;
     expect(shown.data[0].goods_id).toBe(body.data);
   });
@@ -155,10 +157,10 @@ describe('stores and their goods', () => {
 describe('follows', () => {
   test('a toggle follows and then unfollows, and the state reads back each time, per member', async () => {
     const state = async (cookie: string) =>
-      (await post('home/user/pdLove', { type: '3', love_it_id: '3' }, cookie)).body.data.love;
+      (await post('home/user/pdLove', { type: '3', love_it_id: '22' }, cookie)).body.data.love;
     expect(await state(demo)).toBe(0);
     for (const expected of [1, 0, 1]) {
-      expect((await post('home/user/love', { love_it_id: '3', type: '3' }, demo)).body.status).toBe(1001);
+      expect((await post('home/user/love', { love_it_id: '22', type: '3' }, demo)).body.status).toBe(1001);
       expect(await state(demo)).toBe(expected);
     }
     expect(await state(other)).toBe(0);
@@ -218,7 +220,7 @@ describe('reviews and bargains', () => {
     const mine = (await post('home/shop/showBargain', {}, demo)).body.data;
     expect(mine.map((b: { bargain_id: number }) => b.bargain_id)).toEqual([1, 2, 3, 4, 5]);
     expect(mine[0]).toMatchObject({
-      goods_id: 301,
+      goods_id: 501,
       goods_name: '轻量缓震跑鞋',
       img: 'shop-sport-1.png',
       con_money: 23.5,
