@@ -260,5 +260,10 @@ describe('in the simulator', () => {
     expect(callsTo(asked, 'home/Shop/showStore')).toHaveLength(0);
     await store.click('.btn_add');
     await openedWindow(sim, 'shop_up.htmlid');
+    await vbSim(sim, (s) => s.back());
+    await sim.closed('shop_up.htmlid');
+    // the back mark of the page's own bar leaves the store
+    await store.click('.btn_back');
+    await sim.closed('quvoHtml/shop_store.htmlid');
   });
 });
