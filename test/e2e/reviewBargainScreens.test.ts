@@ -129,6 +129,10 @@ const bargainRows = (where: Where) =>
 
 describe('bargains', () => {
   test('the member\'s bargains with their amounts, each with its time left or "时间已过期"', async () => {
+    // the seed's end times count from the server's start; these count from now
+    const [first, , third] = server.store.bargains;
+    first.endsAt = Date.now() + 3725_000;
+    third.endsAt = Date.now() + 190_987_000;
     const { page, calls } = await openMember('quvoHtml/shop_kill_log.html');
     await page.waitForFunction(() => document.querySelectorAll('.bargain-row').length === 5);
     expect(await page.textContent('#title_name')).toBe('我的砍价');
@@ -139,12 +143,12 @@ describe('bargains', () => {
       name: '轻量缓震跑鞋',
       info: '双密度中底，适合每周 30 公里以上训练。',
       money: '已砍价36.5,还剩23.5',
-      time: expect.stringMatching(/^剩余：1小时\d+分钟\d+秒$/),
+      time: expect.stringMatching(/^剩余：1小时(2分钟[0-5]|1分钟\d+)秒$/),
       button: '继续砍价',
     });
     // ended five seconds before the server started
     expect(rows[1].time).toBe('时间已过期');
-    expect(rows[2].time).toMatch(/^剩余：2天5小时\d+分钟\d+秒$/);
+    expect(rows[2].time).toMatch(/^剩余：2天5小时(3分钟[0-7]|2分钟\d+)秒$/);
     await page.context().close();
   });
 
