@@ -17,6 +17,7 @@ import seedPolicies from './seed/policies.json' with { type: 'json' };
 import seedProjects from './seed/projects.json' with { type: 'json' };
 import seedServices from './seed/services.json' with { type: 'json' };
 import seedShop from './seed/shop.json' with { type: 'json' };
+import { seedStoreGoods } from './stores.ts';
 
 export interface AreaRow {
   area_name: string;
@@ -278,7 +279,7 @@ export function seedContent(): Content {
     scenics: seedHome.scenics,
     messages: seedMessages,
     goodsClasses: seedShop.classes,
-    goods: seedShop.goods,
+    goods: [...seedShop.goods, ...seedStoreGoods],
     services: seedServices,
     jobs: seedJobs,
     friends: seedFriends,

@@ -41,6 +41,11 @@ export interface MemberStore {
   store_body: string;
   /** stored picture name of the background, or empty */
   store_img: string;
+  /** followers counted before the follows the server keeps itself */
+  followers?: number;
+  store_score?: number;
+  /** the owner's instant-messaging user name */
+  hx_username?: string;
 }
 
 export interface IdentityRecords {

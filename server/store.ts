@@ -20,6 +20,7 @@ import { type RedPacketRecords, seedRedPacketRecords } from './redPackets.ts';
 import seedFollows from './seed/follows.json' with { type: 'json' };
 import seedOrders from './seed/orders.json' with { type: 'json' };
 import seedUsers from './seed/users.json' with { type: 'json' };
+import { type StoreRecords, seedStoreRecords } from './stores.ts';
 import { seedTreatmentContent, type TreatmentContent } from './treatments.ts';
 
 export interface User {
@@ -122,7 +123,8 @@ export interface Store
     IdentityRecords,
     MemberRecords,
     ArticleCentreRecords,
-    RedPacketRecords {
+    RedPacketRecords,
+    StoreRecords {
   users: User[];
   orders: Order[];
   /** follows and collections, oldest first */
@@ -212,6 +214,7 @@ export function createStore(options: StoreOptions = {}): Store {
     ...seedIdentityRecords(),
     friends: [...content.friends, ...seedMemberPosts()],
     ...seedRedPacketRecords(),
+    ...seedStoreRecords(),
     users,
     orders,
     ...centreRecords,

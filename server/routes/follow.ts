@@ -10,12 +10,14 @@ import type { ApiRequest, ApiRoute } from './types.ts';
 /** following oneself */
 const NOT_ADDED = 9003;
 const MEMBER = 1;
+const STORE = 3;
 const ARTICLE = 4;
 const POLICY = 5;
 
-/** Whether the thing of that kind exists; the stand-in has no stores to follow. */
+/** Whether the thing of that kind exists. */
 function exists(store: Store, type: number, id: string): boolean {
   if (type === MEMBER) return store.users.some((u) => u.id === id && u.id !== 'guest');
+  if (type === STORE) return store.memberStores.some((s) => String(s.store_id) === id);
   if (type === ARTICLE) return articleOf(store, id) !== undefined;
   if (type === POLICY) return policyOf(store, id) !== undefined;
   return false;

@@ -21,8 +21,10 @@ import { orderRoutes } from './order.ts';
 import { policyRoutes } from './policy.ts';
 import { publishRoutes } from './publish.ts';
 import { redPacketRoutes } from './redPacket.ts';
+import { reviewRoutes } from './review.ts';
 import { scenicRoutes } from './scenic.ts';
 import { shopRoutes } from './shop.ts';
+import { storeRoutes } from './store.ts';
 import { treatmentRoutes } from './treatment.ts';
 import type { ApiRoute } from './types.ts';
 import { uploadRoutes } from './upload.ts';
@@ -62,4 +64,6 @@ export const routes: ApiRoute[] = [
   ...feedbackRoutes,
   ...articleCentreRoutes,
   ...redPacketRoutes,
+  ...storeRoutes,
+  ...reviewRoutes,
 ];

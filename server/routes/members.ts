@@ -49,14 +49,4 @@ export const memberRoutes: ApiRoute[] = [
       });
     },
   },
-  {
-    // class_id, store_id, sort, search, screen: the stand-in keeps no goods of members' stores, so
-    // a store's list is empty, and one of a store that does not exist is refused
-    path: 'home/shop/showGoods',
-    handler(req) {
-      const storeId = Number((req.form.store_id ?? '').trim());
-      const known = req.store.memberStores.some((s) => s.store_id === storeId);
-      return known || storeId === 0 ? ok([]) : fail(NO_DATA);
-    },
-  },
 ];
