@@ -12,6 +12,7 @@ import seedJobs from './seed/jobs.json' with { type: 'json' };
 import seedMessages from './seed/messages.json' with { type: 'json' };
 import seedServices from './seed/services.json' with { type: 'json' };
 import seedShop from './seed/shop.json' with { type: 'json' };
+import seedShopGoods from './seed/shopGoods.json' with { type: 'json' };
 
 export interface AreaRow {
   area_name: string;
@@ -224,7 +225,8 @@ export function seedContent(): Content {
     scenics: seedHome.scenics,
     messages: seedMessages,
     goodsClasses: seedShop.classes,
-    goods: seedShop.goods,
+    // the life-services merchants, then the shop's own goods
+    goods: [...seedShop.goods, ...seedShopGoods.goods],
     services: seedServices,
     jobs: seedJobs,
     friends: seedFriends,

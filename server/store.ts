@@ -11,6 +11,7 @@ import { defaultMapAnswers, type MapAnswers } from './mapAnswers.ts';
 import { hashPassword } from './passwords.ts';
 import seedOrders from './seed/orders.json' with { type: 'json' };
 import seedUsers from './seed/users.json' with { type: 'json' };
+import { type ShopRecords, seedShopRecords } from './shopRecords.ts';
 import { seedTreatmentContent, type TreatmentContent } from './treatments.ts';
 
 export interface User {
@@ -85,7 +86,7 @@ export interface WechatMedia {
   bytes: Buffer;
 }
 
-export interface Store extends Content, TreatmentContent, LevelRecords, AwardRecords {
+export interface Store extends Content, TreatmentContent, LevelRecords, AwardRecords, ShopRecords {
   users: User[];
   orders: Order[];
   /** every member's cart rows, in the order they were added */
@@ -150,6 +151,7 @@ export function createStore(options: StoreOptions = {}): Store {
     ...seedTreatmentContent(),
     ...seedLevelRecords(),
     ...seedAwardRecords(),
+    ...seedShopRecords(),
     users,
     orders,
     carts: [],

@@ -13,7 +13,8 @@ import { messageRoutes } from './message.ts';
 import { myRoutes } from './my.ts';
 import { orderRoutes } from './order.ts';
 import { scenicRoutes } from './scenic.ts';
-import { shopRoutes } from './shop.ts';
+import { goodsListRoutes, shopRoutes } from './shop.ts';
+import { storeFollowRoutes } from './storeFollow.ts';
 import { treatmentRoutes } from './treatment.ts';
 import type { ApiRoute } from './types.ts';
 import { uploadRoutes } from './upload.ts';
@@ -44,4 +45,6 @@ export const routes: ApiRoute[] = [
   ...wechatRoutes,
   ...friendRoutes,
   ...feedbackRoutes,
+  ...goodsListRoutes,
+  ...storeFollowRoutes,
 ];

@@ -1,5 +1,7 @@
 // The shop's goods: the goods classes and one goods record. The life-services merchants are goods
 // of their classes, so the merchant detail is this record too.
+
+import { centsOf } from '../../src/screens/shared/money.ts';
 import type { Goods } from '../content.ts';
 import { fail, ok, paged } from '../envelope.ts';
 import type { Store } from '../store.ts';
@@ -40,6 +42,113 @@ export const shopRoutes: ApiRoute[] = [
     handler(req) {
       const goods = goodsOf(req.store, req.form.goods_id);
       return goods ? ok(goodsRecord(goods)) : fail(NO_SUCH_GOODS);
+    },
+  },
+];
+
+/** The server's "no such bargain to start": the item takes no bargaining. */
+export const NO_BARGAIN = 9214;
+/** The server's "could not add": a stake in no draw, or of no amount. */
+export const STAKE_REFUSED = 9003;
+const GOODS_PER_PAGE = 10;
+
+/** A yes-or-no field as the server keeps it: anything but 0 or nothing says yes. */
+const isSet = (value: unknown) => value !== '' && value !== null && Number(value) !== 0;
+
+/** The goods filters of the list: 1 with a gift (every item has one), 2 a draw, 3 bargaining. */
+const screens: Record<string, (goods: Goods) => boolean> = {
+  '1': () => true,
+  '2': (goods) => isSet(goods.db_id),
+  '3': (goods) => isSet(goods.is_bargain),
+};
+
+const byId = (a: Goods, b: Goods) => a.goods_id - b.goods_id;
+/** The list's orders; ties keep the default order. */
+const sorts: Record<string, (a: Goods, b: Goods) => number> = {
+  '1': (a, b) => b.goods_show_money - a.goods_show_money || byId(a, b),
+  '2': (a, b) => a.goods_show_money - b.goods_show_money || byId(a, b),
+  '3': (a, b) => b.goods_sell_count - a.goods_sell_count || byId(a, b),
+};
+
+/** The goods of a list query: class (0 every class), store, search text, filter and order. */
+export function listedGoods(store: Store, form: Record<string, string>): Goods[] {
+  const classId = (form.class_id ?? '0').trim();
+  const storeId = (form.store_id ?? '').trim();
+  const search = form.search ?? '';
+  const screen = screens[(form.screen ?? '0').trim()] ?? (() => true);
+  return store.goods
+    .filter((g) => classId === '0' || classId === '' || String(g.class_id) === classId)
+    .filter((g) => storeId === '' || String(g.store_id) === storeId)
+    .filter((g) => g.goods_name.includes(search))
+    .filter(screen)
+    .sort(sorts[(form.sort ?? '0').trim()] ?? byId);
+}
+
+/** Reviews asked for by score: 0 all, 1 good (4 or 5), 2 middling (3), 3 bad (1 or 2). */
+const scores: Record<string, (score: number) => boolean> = {
+  '1': (s) => s >= 4,
+  '2': (s) => s === 3,
+  '3': (s) => s <= 2,
+};
+
+export const goodsListRoutes: ApiRoute[] = [
+  {
+    // class_id, store_id, sort, search, screen; paged
+    path: 'home/shop/showGoods',
+    handler: (req) => paged(listedGoods(req.store, req.form).map(goodsRecord), req.page, GOODS_PER_PAGE),
+  },
+  {
+    // goods_id, score; the whole list, or a page of it when one is asked for
+    path: 'home/shop/showGoodsComments',
+    handler(req) {
+      const goods = goodsOf(req.store, req.form.goods_id);
+      if (!goods) return fail(NO_SUCH_GOODS);
+      const wanted = scores[(req.form.score ?? '0').trim()] ?? (() => true);
+      const rows = req.store.goodsReviews.filter(
+        (r) => r.goods_id === goods.goods_id && wanted(r.comment_score),
+      );
+      return req.page === null ? ok(rows) : paged(rows, req.page, GOODS_PER_PAGE);
+    },
+  },
+  {
+    // db_id → { rate }
+    path: 'home/shop/showDB',
+    handler(req) {
+      const draw = req.store.draws.find((d) => d.db_id === (req.form.db_id ?? '').trim());
+      return draw ? ok({ rate: draw.rate }) : fail(NO_SUCH_GOODS);
+    },
+  },
+  {
+    // goods_id → the id of the member's bargain for it (a second start answers the same one)
+    path: 'home/shop/addBargain',
+    auth: true,
+    handler(req) {
+      const goods = goodsOf(req.store, req.form.goods_id);
+      if (!goods || Number(goods.is_bargain) !== 1) return fail(NO_BARGAIN);
+      const mine = req.store.bargains.find((b) => b.userId === req.userId && b.goods_id === goods.goods_id);
+      if (mine) return ok(mine.bargain_id);
+      const bargain_id = Math.max(500, ...req.store.bargains.map((b) => b.bargain_id)) + 1;
+      req.store.bargains.push({ bargain_id, userId: req.userId as string, goods_id: goods.goods_id });
+      return ok(bargain_id);
+    },
+  },
+  {
+    // db_id, db_money (元), address_id
+    path: 'home/shop/shopTreasure',
+    auth: true,
+    handler(req) {
+      const db_id = (req.form.db_id ?? '').trim();
+      const cents = centsOf(req.form.db_money ?? '');
+      if (!req.store.draws.some((d) => d.db_id === db_id) || cents === null || cents === 0) {
+        return fail(STAKE_REFUSED);
+      }
+      req.store.drawStakes.push({
+        userId: req.userId as string,
+        db_id,
+        cents,
+        address_id: req.form.address_id ?? '',
+      });
+      return ok();
     },
   },
 ];
