@@ -2,6 +2,7 @@
 // history text, the goods list's sort and filter, and the two-column placement.
 import { describe, expect, test } from 'vitest';
 import { definePageTemplates } from '../../../src/platform/template/index.ts';
+import { shownGoods } from '../../../src/quvoHtml/shop/goodsDetail.ts';
 import { chooseTab, type ListQuery } from '../../../src/quvoHtml/shop/listQuery.ts';
 import { searchEntries, withSearch } from '../../../src/quvoHtml/shop/searchLog.ts';
 import { addWaterfall } from '../../../src/quvoHtml/shop/waterfall.ts';
@@ -130,5 +131,38 @@ describe('the two columns', () => {
       [100, 100, 50, 120],
       [300, 10],
     ]);
+  });
+});
+
+describe('the goods detail’s record', () => {
+  const address = (name: string) => (name === 'gone.png' ? null : `/p/${name}`);
+  test('pictures become addresses without the unknown ones; reviews carry theirs and the like state; the total is price plus postage', () => {
+    const shown = shownGoods(
+      goods({
+        img: 'a.png,,gone.png,b.png',
+        goods_body: '',
+        goods_money: '86',
+        goods_mail_money: '8',
+        goods_info: '',
+      }),
+      [
+        { user_nickname: 'x', img: 'c.png', zan_type: '0' },
+        { user_nickname: 'y', img: '', zan_type: '1' },
+        'not a review',
+      ],
+      address,
+    );
+    expect(shown.pictures).toEqual(['/p/a.png', '/p/b.png']);
+    expect(shown.bodyPictures).toEqual([]);
+    expect(shown.reviews.map((r) => [r.pictures, r.liked])).toEqual([
+      [['/p/c.png'], false],
+      [[], true],
+    ]);
+    expect([shown.total, shown.goods_info]).toEqual(['94.00', NO_INTRO]);
+  });
+
+  test('a refused review reply shows none; a price that is no amount shows no total', () => {
+    const shown = shownGoods(goods({ goods_money: '', goods_mail_money: 0 }), '', address);
+    expect([shown.reviews, shown.total]).toEqual([[], '']);
   });
 });
