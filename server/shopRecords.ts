@@ -2,7 +2,8 @@
 // reviews, the treasure draws with their progress, and what members start and stake in them.
 import seed from './seed/shopGoods.json' with { type: 'json' };
 
-export interface ShopStore {
+/** A store as the store lists show it. */
+export interface StoreProfile {
   store_id: number;
   /** the member who keeps the store */
   user_id: string;
@@ -37,7 +38,7 @@ export interface StoreFollow {
   store_id: number;
 }
 
-export interface Bargain {
+export interface GoodsBargain {
   bargain_id: number;
   userId: string;
   goods_id: number;
@@ -52,21 +53,21 @@ export interface DrawStake {
 }
 
 export interface ShopRecords {
-  shopStores: ShopStore[];
+  storeProfiles: StoreProfile[];
   storeFollows: StoreFollow[];
   goodsReviews: GoodsReview[];
   draws: TreasureDraw[];
-  bargains: Bargain[];
+  goodsBargains: GoodsBargain[];
   drawStakes: DrawStake[];
 }
 
 export function seedShopRecords(): ShopRecords {
   return structuredClone({
-    shopStores: seed.stores,
+    storeProfiles: seed.stores,
     storeFollows: seed.storeFollows,
     goodsReviews: seed.reviews,
     draws: seed.draws,
-    bargains: [],
+    goodsBargains: [],
     drawStakes: [],
   });
 }

@@ -62,7 +62,8 @@ const screens: Record<string, (goods: Goods) => boolean> = {
   '3': (goods) => isSet(goods.is_bargain),
 };
 
-const byId = (a: Goods, b: Goods) => a.goods_id - b.goods_id;
+/** The default order: the newest goods first. */
+const byId = (a: Goods, b: Goods) => b.goods_id - a.goods_id;
 /** The list's orders; ties keep the default order. */
 const sorts: Record<string, (a: Goods, b: Goods) => number> = {
   '1': (a, b) => b.goods_show_money - a.goods_show_money || byId(a, b),
@@ -70,14 +71,17 @@ const sorts: Record<string, (a: Goods, b: Goods) => number> = {
   '3': (a, b) => b.goods_sell_count - a.goods_sell_count || byId(a, b),
 };
 
-/** The goods of a list query: class (0 every class), store, search text, filter and order. */
+/** Class ids that ask for no class: the goods list and the store page send 1, the user home page 0. */
+const ANY_CLASS = new Set(['', '0', '1']);
+
+/** The goods of a list query: class, store, search text, filter and order. */
 export function listedGoods(store: Store, form: Record<string, string>): Goods[] {
-  const classId = (form.class_id ?? '0').trim();
+  const classId = (form.class_id ?? '').trim();
   const storeId = (form.store_id ?? '').trim();
   const search = form.search ?? '';
   const screen = screens[(form.screen ?? '0').trim()] ?? (() => true);
   return store.goods
-    .filter((g) => classId === '0' || classId === '' || String(g.class_id) === classId)
+    .filter((g) => ANY_CLASS.has(classId) || String(g.class_id) === classId)
     .filter((g) => storeId === '' || String(g.store_id) === storeId)
     .filter((g) => g.goods_name.includes(search))
     .filter(screen)
@@ -125,10 +129,12 @@ export const goodsListRoutes: ApiRoute[] = [
     handler(req) {
       const goods = goodsOf(req.store, req.form.goods_id);
       if (!goods || Number(goods.is_bargain) !== 1) return fail(NO_BARGAIN);
-      const mine = req.store.bargains.find((b) => b.userId === req.userId && b.goods_id === goods.goods_id);
+      const mine = req.store.goodsBargains.find(
+        (b) => b.userId === req.userId && b.goods_id === goods.goods_id,
+      );
       if (mine) return ok(mine.bargain_id);
-      const bargain_id = Math.max(500, ...req.store.bargains.map((b) => b.bargain_id)) + 1;
-      req.store.bargains.push({ bargain_id, userId: req.userId as string, goods_id: goods.goods_id });
+      const bargain_id = Math.max(500, ...req.store.goodsBargains.map((b) => b.bargain_id)) + 1;
+      req.store.goodsBargains.push({ bargain_id, userId: req.userId as string, goods_id: goods.goods_id });
       return ok(bargain_id);
     },
   },

@@ -11,7 +11,7 @@ export function followedStoreRows(store: Store, userId: string) {
   return store.storeFollows
     .filter((f) => f.userId === userId)
     .reverse()
-    .flatMap((f) => store.shopStores.filter((s) => s.store_id === f.store_id))
+    .flatMap((f) => store.storeProfiles.filter((s) => s.store_id === f.store_id))
     .map(({ user_id, store_img, store_name, store_body }) => ({
       user_id,
       store_img,

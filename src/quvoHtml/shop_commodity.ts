@@ -9,6 +9,7 @@ import { bargainOpen, type GoodsRecord, hasDraw, shopPaths } from '../screens/sh
 import { isRecord } from '../screens/shared/replies.ts';
 import { chooseJoining, hideDrawSheet, showDrawSheet } from './shop/drawSheet.ts';
 import { shownGoods } from './shop/goodsDetail.ts';
+import { introText } from './shop/introText.ts';
 
 export const MENU_BUTTON = '...';
 export const MENU_TITLE = '操作';
@@ -87,6 +88,7 @@ function addPromotions(goods: GoodsRecord): void {
 
 function show(goods: GoodsRecord, reviews: unknown): void {
   const shown = shownGoods(goods, reviews, (name) => window.checkImgExists(name));
+  shown.goods_info = introText(goods.goods_info);
   window.addUI(shown);
   if (shown.pictures.length > 0) window.addUICarouselFigure('imgList', shown.pictures, [], []);
   addPromotions(goods);

@@ -114,7 +114,7 @@ describe('in the simulator', () => {
     const frame = await openDetail(301);
     await frame.click('#vList .listBtn[id="砍价"]');
     const bargain = await openedWindow(sim, 'shop_kill_info.htmlid');
-    const started = server.store.bargains.at(-1)!;
+    const started = server.store.goodsBargains.at(-1)!;
     expect([started.goods_id, started.userId]).toEqual([301, 'u1']);
     expect(bargain.extras).toEqual({ bargain_id: started.bargain_id });
     await vbSim(sim, (s) => s.back());

@@ -64,7 +64,10 @@ describe('in the simulator', () => {
     await expect.poll(() => search.url()).toMatch(/shop_list\.html\?typeId=&search=%E8%8C%B6$/);
     const found = await sim.frame(`${LIST}id`);
     await found.waitForSelector('.goods-card');
-    expect(await cardNames(found)).toEqual(['人才优选·黄山毛峰特级绿茶礼盒 250g', '桐城小花茶 100g']);
+    // the columns show the cards side by side, so their order in the page is not the reply's
+    expect((await cardNames(found)).sort()).toEqual(
+      ['人才优选·黄山毛峰特级绿茶礼盒 250g', '云上茶餐厅', '桐城小花茶 100g'].sort(),
+    );
     expect(callsTo(calls, 'home/shop/showGoods').at(-1)?.form).toEqual({
       class_id: '1',
       sort: '0',
@@ -94,7 +97,7 @@ describe('in the simulator', () => {
     expect(alerts).toEqual(['茶']);
     const id = (await windowIds(sim)).find((w) => w.includes('shop_list.html?search='))!;
     const list = await sim.frame(id);
-    await showsCards(list, 2);
+    await showsCards(list, 3);
     // the empty search is kept, but not shown
     await vbSim(sim, (s) => s.back());
     await search.fill('#search', '');
@@ -134,8 +137,8 @@ describe('in the simulator', () => {
 
   test('a card opens the goods detail of its goods', async () => {
     const list = await openList();
-    await list.click('.goods-card[data-goods="303"]');
-    await openedWindow(sim, 'shop_commodity.html?shopId=303id');
+    await list.click('.goods-card[data-goods="320"]');
+    await openedWindow(sim, 'shop_commodity.html?shopId=320id');
   });
 });
 
@@ -158,17 +161,18 @@ describe('in a plain browser', () => {
         price: c.querySelector('.goods-card-price')?.textContent?.replace(/\s/g, ' '),
         labels: Array.from(c.querySelectorAll('.goods-label')).map((l) => l.textContent),
       }));
-    expect(await read(301)).toEqual({
-      picture: `${server.url}/qvtalent/Public/shop-food-1.png`,
-      name: '人才优选·黄山毛峰特级绿茶礼盒 250g',
-      info: '明前头采，手工炒制，附赠青瓷茶具一套',
-      price: '168起   销量：11',
+    expect(await read(324)).toEqual({
+      picture: `${server.url}/qvtalent/Public/shop-car-1.png`,
+      name: '人体工学办公椅',
+      info: '腰托可调，网布透气，适合长时间办公',
+      price: '699起   销量：82',
       labels: ['包邮', '掌柜推荐', '砍价', '夺宝'],
     });
     // no introduction; postage to pay and nothing else to label
-    expect(await read(310)).toMatchObject({ info: '主人很懒，暂无简介~', labels: [] });
-    expect(await read(305)).toMatchObject({ labels: ['包邮', '掌柜推荐', '砍价'] });
-    expect(await page.$eval(`${card(301)} .goods-label`, (l) => getComputedStyle(l).backgroundColor)).toBe(
+    expect(await read(321)).toMatchObject({ info: '主人很懒，暂无简介~', labels: [] });
+    // bargaining of another kind than 1 is labelled all the same
+    expect(await read(318)).toMatchObject({ labels: ['砍价'] });
+    expect(await page.$eval(`${card(324)} .goods-label`, (l) => getComputedStyle(l).backgroundColor)).toBe(
       'rgb(221, 204, 153)',
     );
     await page.context().close();
@@ -193,7 +197,7 @@ describe('in a plain browser', () => {
         ],
       };
     });
-    expect(placed.first).toBe('301');
+    expect(placed.first).toBe('324');
     expect(placed.counts[0] + placed.counts[1]).toBe(10);
     expect(placed.gap).toBeLessThanOrEqual(placed.tallest);
     await page.context().close();
@@ -232,15 +236,24 @@ describe('in a plain browser', () => {
     await page.context().close();
   });
 
-  test('scrolling down appends the later pages; the last page ends the list', async () => {
+  test('scrolling down appends the later pages, each once', async () => {
     const { page, calls } = await listPage();
     await page.mouse.wheel(0, 6000);
     await showsCards(page, 20);
     await page.mouse.wheel(0, 6000);
-    await showsCards(page, 24);
+    await showsCards(page, 30);
     expect(callsTo(calls, 'home/shop/showGoods').map((c) => c.path.split('/').at(-1))).toEqual(['2', '3']);
     const ids = await page.$$eval('.goods-card', (c) => c.map((e) => Number(e.getAttribute('data-goods'))));
-    expect(new Set(ids).size).toBe(24);
+    expect(new Set(ids).size).toBe(30);
+    await page.context().close();
+  });
+
+  test('a merchant’s introduction, kept as markup, shows as its words', async () => {
+    const page = await openAsMember(browser, server, `${LIST}?search=${encodeURIComponent('徽韵楼')}`);
+    await showsCards(page, 1);
+    const info = await page.textContent('.goods-card-info');
+    expect(info).toMatch(/^持认证人才卡到店消费享9\.5折优惠/);
+    expect(info).not.toMatch(/[<>]|&lt;/);
     await page.context().close();
   });
 

@@ -1,6 +1,7 @@
 // A goods record as its card in the shop's two-column lists shows it.
-import { cardLabels, firstPictureName, type GoodsRecord, introOf } from '../../screens/shared/goods.ts';
+import { cardLabels, firstPictureName, type GoodsRecord } from '../../screens/shared/goods.ts';
 import { rowsOf } from '../../screens/shared/replies.ts';
+import { introText } from './introText.ts';
 
 export interface GoodsCard extends GoodsRecord {
   labels: string[];
@@ -11,7 +12,7 @@ export interface GoodsCard extends GoodsRecord {
 export function goodsCard(goods: GoodsRecord): GoodsCard {
   return {
     ...goods,
-    goods_info: introOf(goods),
+    goods_info: introText(goods.goods_info),
     labels: cardLabels(goods),
     picture: window.checkImgExists(firstPictureName(goods.img)),
   };

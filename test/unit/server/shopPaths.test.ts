@@ -26,15 +26,14 @@ const list = (form: Record<string, string>, page = 1) =>
 const ids = (rows: { goods_id: number }[]) => rows.map((r) => r.goods_id);
 
 describe('the goods list', () => {
-  test('the shop’s 24 goods, ten to a page, in their order; past the last page nothing more', async () => {
-    const pages = await Promise.all([1, 2, 3].map((p) => list({}, p)));
-    expect(pages.map((p) => [p.body.status, p.body.data.length, p.body.page])).toEqual([
-      [1001, 10, 3],
-      [1001, 10, 3],
-      [1001, 4, 3],
-    ]);
-    expect(pages.flatMap((p) => ids(p.body.data))).toEqual(Array.from({ length: 24 }, (_, i) => 301 + i));
-    expect((await list({}, 4)).body.status).toBe(9001);
+  test('every goods item, ten to a page, newest first; past the last page nothing more', async () => {
+    const count = Math.ceil(s.store.goods.length / 10);
+    const pages = await Promise.all(Array.from({ length: count }, (_, i) => list({}, i + 1)));
+    expect(pages.every((p) => p.body.status === 1001 && p.body.page === count)).toBe(true);
+    const all = pages.flatMap((p) => ids(p.body.data));
+    expect(all).toEqual(ids(s.store.goods).sort((a, b) => b - a));
+    expect(all.slice(0, 3)).toEqual([324, 323, 322]);
+    expect((await list({}, count + 1)).body.status).toBe(9001);
     // no row tells where a merchant lies
     expect(Object.keys(pages[0].body.data[0])).not.toContain('lat');
   });
@@ -44,21 +43,25 @@ describe('the goods list', () => {
     [{ sort: '2' }, (a: any, b: any) => a.goods_show_money - b.goods_show_money],
     [{ sort: '3' }, (a: any, b: any) => b.goods_sell_count - a.goods_sell_count],
   ])('%j orders the whole list before paging it', async (form, order) => {
-    const rows = (await Promise.all([1, 2, 3].map((p) => list(form, p)))).flatMap((p) => p.body.data);
-    expect(rows).toHaveLength(24);
+    const pages = Math.ceil(s.store.goods.length / 10);
+    const rows = (await Promise.all(Array.from({ length: pages }, (_, i) => list(form, i + 1)))).flatMap(
+      (p) => p.body.data,
+    );
+    expect(rows).toHaveLength(s.store.goods.length);
     expect(ids(rows)).toEqual(ids([...rows].sort(order)));
   });
 
   test.each([
-    [{ screen: '1' }, 24],
+    [{ screen: '1' }, 78],
     [{ screen: '2' }, 5],
     [{ screen: '3' }, 9],
-    [{ search: '茶' }, 2],
+    [{ search: '茶' }, 3],
     [{ search: '茶', screen: '2' }, 1],
     [{ search: '没有这种商品' }, 0],
-    // the merchants of a life-services class, and of every class
+    // the merchants of a life-services class; 0 and 1 ask for no class
     [{ class_id: '2' }, 24],
     [{ class_id: '0', search: '茶' }, 3],
+    [{ class_id: '', search: '茶' }, 3],
     [{ store_id: '4' }, 8],
   ])('%j: %s goods', async (form, count) => {
     const reply = (await list(form)).body;
