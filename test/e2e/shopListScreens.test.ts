@@ -162,7 +162,7 @@ describe('in a plain browser', () => {
         labels: Array.from(c.querySelectorAll('.goods-label')).map((l) => l.textContent),
       }));
     expect(await read(324)).toEqual({
-      picture: `${server.url}/qvtalent/Public/shop-car-1.png`,
+      picture: `${server.url}/qvtalent/Public/goods-chair-1.png`,
       name: '人体工学办公椅',
       info: '腰托可调，网布透气，适合长时间办公',
       price: '699起   销量：82',

@@ -4,6 +4,7 @@
 // followed stores.
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { buildServer, type StandInServer } from '../../../server/app.ts';
+import { isSeedPicture } from '../../../server/pictureNames.ts';
 import { formPost } from './formPost.ts';
 
 let s: StandInServer;
@@ -134,5 +135,17 @@ describe('the followed stores', () => {
       expect.objectContaining({ store_name: 'Veyla人才优选' }),
     ]);
     expect((await post('home/user/myLove', { type: '3' }, null)).body.status).toBe(9102);
+  });
+});
+
+describe('the shop’s seed', () => {
+  test('every picture that its goods, stores and reviews name is one the stand-in serves', () => {
+    const names = [
+      ...s.store.goods.filter((g) => g.class_id === 1).flatMap((g) => [g.img, g.goods_body]),
+      ...s.store.storeProfiles.map((p) => p.store_img),
+      ...s.store.goodsReviews.map((r) => r.img),
+    ].flatMap((value) => value.split(',').filter((name) => name !== ''));
+    expect(names.length).toBeGreaterThan(60);
+    expect(names.filter((name) => !isSeedPicture(name))).toEqual([]);
   });
 });
