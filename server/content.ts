@@ -17,6 +17,7 @@ import seedPolicies from './seed/policies.json' with { type: 'json' };
 import seedProjects from './seed/projects.json' with { type: 'json' };
 import seedServices from './seed/services.json' with { type: 'json' };
 import seedShop from './seed/shop.json' with { type: 'json' };
+import seedShopGoods from './seed/shopGoods.json' with { type: 'json' };
 import { seedStoreGoods } from './stores.ts';
 
 export interface AreaRow {
@@ -279,7 +280,8 @@ export function seedContent(): Content {
     scenics: seedHome.scenics,
     messages: seedMessages,
     goodsClasses: seedShop.classes,
-    goods: [...seedShop.goods, ...seedStoreGoods],
+    // the life-services merchants, then the goods of the members' stores
+    goods: [...seedShop.goods, ...seedStoreGoods, ...seedShopGoods.goods],
     services: seedServices,
     jobs: seedJobs,
     friends: seedFriends,

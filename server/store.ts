@@ -20,6 +20,7 @@ import { type RedPacketRecords, seedRedPacketRecords } from './redPackets.ts';
 import seedFollows from './seed/follows.json' with { type: 'json' };
 import seedOrders from './seed/orders.json' with { type: 'json' };
 import seedUsers from './seed/users.json' with { type: 'json' };
+import { type ShopRecords, seedShopRecords } from './shopRecords.ts';
 import { type StoreRecords, seedStoreRecords } from './stores.ts';
 import { seedTreatmentContent, type TreatmentContent } from './treatments.ts';
 
@@ -124,7 +125,8 @@ export interface Store
     MemberRecords,
     ArticleCentreRecords,
     RedPacketRecords,
-    StoreRecords {
+    StoreRecords,
+    ShopRecords {
   users: User[];
   orders: Order[];
   /** follows and collections, oldest first */
@@ -215,6 +217,7 @@ export function createStore(options: StoreOptions = {}): Store {
     friends: [...content.friends, ...seedMemberPosts()],
     ...seedRedPacketRecords(),
     ...seedStoreRecords(),
+    ...seedShopRecords(),
     users,
     orders,
     ...centreRecords,

@@ -4,6 +4,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import members from '../../server/seed/members.json' with { type: 'json' };
+import { goodsDetailPicture, goodsItems, goodsPicture } from './goodsDrawings.ts';
 import {
   classIcon,
   classMarks,
@@ -211,3 +212,22 @@ for (const [i, member] of members.entries())
   write(member.headimg, portrait(memberLook(i, member.sex === '女')));
 write('store-1.png', bannerPicture(palettes.sea, 'table', 480, 200));
 write('store-2.png', bannerPicture(palettes.night, 'globe', 480, 200));
+// the shop's goods: three pictures of each item and its wide detail picture
+const goodsColours: Record<string, Rgba> = {
+  tea: [67, 140, 72, 255],
+  headphones: [55, 71, 79, 255],
+  brush: [121, 85, 72, 255],
+  bottle: [0, 137, 123, 255],
+  bedding: [92, 107, 192, 255],
+  coffee: [141, 110, 99, 255],
+  rice: [214, 160, 60, 255],
+  robot: [30, 136, 229, 255],
+  bag: [84, 110, 122, 255],
+  lamp: [251, 140, 0, 255],
+  chair: [69, 90, 100, 255],
+  box: [216, 67, 86, 255],
+};
+for (const [name, colour] of Object.entries(goodsColours)) {
+  for (let k = 0; k < 3; k++) write(`goods-${name}-${k + 1}.png`, goodsPicture(goodsItems[name], colour, k));
+  write(`goods-${name}-detail.png`, goodsDetailPicture(goodsItems[name], colour, 0));
+}

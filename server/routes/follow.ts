@@ -73,6 +73,20 @@ function myLove(req: ApiRequest) {
       );
     case '2':
       return listReply(fans(req).map(memberRow), req);
+    case '3':
+      return listReply(
+        followed(req, STORE).flatMap((id) =>
+          store.memberStores
+            .filter((s) => String(s.store_id) === id)
+            .map(({ user_id, store_img, store_name, store_body }) => ({
+              user_id,
+              store_img,
+              store_name,
+              store_body,
+            })),
+        ),
+        req,
+      );
     case '4':
       return listReply(
         followed(req, ARTICLE).flatMap((id) => articleOf(store, id) ?? []),

@@ -23,7 +23,7 @@ import { publishRoutes } from './publish.ts';
 import { redPacketRoutes } from './redPacket.ts';
 import { reviewRoutes } from './review.ts';
 import { scenicRoutes } from './scenic.ts';
-import { shopRoutes } from './shop.ts';
+import { goodsListRoutes, shopRoutes } from './shop.ts';
 import { storeRoutes } from './store.ts';
 import { treatmentRoutes } from './treatment.ts';
 import type { ApiRoute } from './types.ts';
@@ -66,4 +66,5 @@ export const routes: ApiRoute[] = [
   ...redPacketRoutes,
   ...storeRoutes,
   ...reviewRoutes,
+  ...goodsListRoutes,
 ];

@@ -1,8 +1,7 @@
-// The members' stores: one store with its follower count, a store's goods (or the whole shop's)
-// sorted and filtered, and the owner's own goods added and deleted.
+// The members' stores: one store with its follower count, and the owner's own goods added and deleted.
 import { centsOf } from '../../src/screens/shared/money.ts';
 import type { Goods } from '../content.ts';
-import { fail, ok, paged } from '../envelope.ts';
+import { fail, ok } from '../envelope.ts';
 import type { MemberStore } from '../identity.ts';
 import { servedPictures } from '../pictureNames.ts';
 import type { Store } from '../store.ts';
@@ -12,11 +11,8 @@ import type { ApiRoute } from './types.ts';
 export const NO_SUCH_STORE = 9010;
 export const ADD_REFUSED = 9003;
 export const DELETE_REFUSED = 9004;
-export const GOODS_PER_PAGE = 10;
 /** the follow kind of a store */
 export const STORE_FOLLOW = 3;
-/** Class ids that ask for no class: the shop and the store pages send 1, the user home page 0. */
-const ANY_CLASS = new Set(['', '0', '1']);
 
 const digits = (value: string | undefined): string | null => {
   const text = (value ?? '').trim();
@@ -40,38 +36,6 @@ export function storeRecord(store: Store, shop: MemberStore) {
     store_body: shop.store_body,
     hx_username: shop.hx_username ?? '',
   };
-}
-
-const price = (g: Goods) => centsOf(g.goods_money) ?? 0;
-
-// 0 the server's own order, 1 price high to low, 2 low to high, 3 best-selling first
-const SORTS: Record<string, (a: Goods, b: Goods) => number> = {
-  '1': (a, b) => price(b) - price(a),
-  '2': (a, b) => price(a) - price(b),
-  '3': (a, b) => b.goods_sell_count - a.goods_sell_count,
-};
-
-// 0 none; 1 a gift promotion, which every item has; 2 a treasure draw; 3 bargaining allowed
-const SCREENS: Record<string, (g: Goods) => boolean> = {
-  '2': (g) => g.db_id !== '',
-  '3': (g) => Number(g.is_bargain) !== 0,
-};
-
-/** The goods that the list call's form asks for, in the order it asks. */
-export function goodsQuery(store: Store, form: Record<string, string>): Goods[] {
-  const storeId = (form.store_id ?? '').trim();
-  const classId = (form.class_id ?? '').trim();
-  const search = (form.search ?? '').trim();
-  const screen = SCREENS[(form.screen ?? '').trim()];
-  const rows = store.goods.filter(
-    (g) =>
-      (storeId === '' || String(g.store_id) === storeId) &&
-      (ANY_CLASS.has(classId) || String(g.class_id) === classId) &&
-      (search === '' || g.goods_name.includes(search)) &&
-      (!screen || screen(g)),
-  );
-  const sort = SORTS[(form.sort ?? '').trim()];
-  return sort ? rows.sort(sort) : rows;
 }
 
 /** A goods item from the upload form's body, or null when the body is none the server takes. */
@@ -121,13 +85,6 @@ export const storeRoutes: ApiRoute[] = [
           ? storeOfOwner(req.store, req.userId)
           : req.store.memberStores.find((s) => s.user_id === owner);
       return shop ? ok(storeRecord(req.store, shop)) : fail(NO_SUCH_STORE);
-    },
-  },
-  {
-    // class_id, store_id, sort, search, screen; paged
-    path: 'home/shop/showGoods',
-    handler(req) {
-      return paged(goodsQuery(req.store, req.form).map(goodsRecord), req.page, GOODS_PER_PAGE);
     },
   },
   {

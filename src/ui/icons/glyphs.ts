@@ -96,6 +96,17 @@ export const glyphs: Record<string, Glyph> = {
   'icon-ego-heart': {
     body: '<path d="M12 20s-7-4.4-9-9a4.8 4.8 0 0 1 9-3 4.8 4.8 0 0 1 9 3c-2 4.6-9 9-9 9z"/>',
   },
+  // the goods detail's promotions and the reviews' like mark
+  'icon-jifen01': {
+    body: '<path d="M4 10h16v11H4zM2 7h20v3H2zM12 7v14"/><path d="M12 7c-2-4-6-4-6-1s6 1 6 1 6 2 6-1-4-3-6 1"/>',
+  },
+  'icon-kanjia': {
+    body: '<circle cx="6" cy="18" r="3"/><circle cx="18" cy="18" r="3"/><path d="M8 16 19 3M16 16 5 3"/>',
+  },
+  'icon-duobao2': { body: '<path d="M3 9h18v11H3zM3 9l3-5h12l3 5"/><path d="M10 13h4"/>' },
+  'icon-dianzan': {
+    body: '<path d="M7 21V10l4-7c2 0 3 1 2 4l-1 3h6a2 2 0 0 1 2 2l-2 7a2 2 0 0 1-2 2zM3 10h4v11H3z"/>',
+  },
 };
 
 /** A complete SVG document of a glyph, drawn in the given colour. */
