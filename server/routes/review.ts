@@ -1,10 +1,10 @@
 // Goods reviews and bargains: the reviews of a goods item by score kind, a review posted for a
 // store order, and the bargains, one by id or the signed-in member's, with the time they have left.
-import { fail, ok } from '../envelope.ts';
+import { fail, ok, paged } from '../envelope.ts';
 import { servedPictures } from '../pictureNames.ts';
 import type { Store } from '../store.ts';
 import type { Bargain, Review } from '../stores.ts';
-import { goodsOf } from './shop.ts';
+import { GOODS_PER_PAGE, goodsOf, NO_SUCH_GOODS } from './shop.ts';
 import type { ApiRoute } from './types.ts';
 
 export const COMMENT_REFUSED = 9003;
@@ -59,9 +59,13 @@ export const reviewRoutes: ApiRoute[] = [
     handler(req) {
       const kind = SCORE_KINDS[(req.form.score ?? '0').trim()];
       const goods = goodsOf(req.store, req.form.goods_id);
-      if (!kind || !goods) return ok([]);
-      const rows = req.store.reviews.filter((r) => r.goods_id === goods.goods_id && kind(r.comment_score));
-      return ok(rows.map((r) => reviewRow(r, req.userId)));
+      if (!goods) return fail(NO_SUCH_GOODS);
+      if (!kind) return ok([]);
+      const rows = req.store.reviews
+        .filter((r) => r.goods_id === goods.goods_id && kind(r.comment_score))
+        .map((r) => reviewRow(r, req.userId));
+      // the whole list, or a page of it when one is asked for
+      return req.page === null ? ok(rows) : paged(rows, req.page, GOODS_PER_PAGE);
     },
   },
   {

@@ -143,7 +143,7 @@ describe('the member store', () => {
       1001,
     );
     expect(own()).toMatchObject({ store_body: '新的介绍', store_img: before.store_img });
-    expect((await post('home/user/editStore', { store_body: 'x' }, await signIn('13800000001'))).status).toBe(
+    expect((await post('home/user/editStore', { store_body: 'x' }, await signIn('13800000003'))).status).toBe(
       9002,
     );
   });

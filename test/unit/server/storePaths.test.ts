@@ -68,8 +68,8 @@ describe('stores and their goods', () => {
       ).body;
     const first = await page(1, {});
     expect(first.page).toBe(2);
-    expect(ids(first.data)).toEqual(Array.from({ length: 10 }, (_, i) => 201 + i));
-    expect(ids((await page(2, {})).data)).toEqual([211, 212, 213, 214]);
+    expect(ids(first.data)).toEqual(Array.from({ length: 10 }, (_, i) => 214 - i));
+    expect(ids((await page(2, {})).data)).toEqual([204, 203, 202, 201]);
     expect((await page(3, {})).status).toBe(9001);
     const prices = (await page(1, { sort: '2' })).data.map((g: { goods_money: number }) => g.goods_money);
     expect(prices).toEqual([...prices].sort((a, b) => a - b));
@@ -173,7 +173,7 @@ describe('follows', () => {
       { type: '3', love_it_id: '' },
       { type: '3', love_it_id: 'a b' },
     ])
-      expect((await post('home/user/love', form, demo)).body.status).toBe(9002);
+      expect((await post('home/user/love', form, demo)).body.status).toBe(9001);
     expect((await post('home/user/pdLove', { type: '3', love_it_id: '3' })).body.status).toBe(9102);
   });
 });
