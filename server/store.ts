@@ -12,6 +12,7 @@ import { hashPassword } from './passwords.ts';
 import seedOrders from './seed/orders.json' with { type: 'json' };
 import seedUsers from './seed/users.json' with { type: 'json' };
 import { seedTreatmentContent, type TreatmentContent } from './treatments.ts';
+import { seedWalletRecords, type WalletRecords } from './wallet.ts';
 
 export interface User {
   id: string;
@@ -70,7 +71,7 @@ export interface WechatMedia {
   bytes: Buffer;
 }
 
-export interface Store extends Content, TreatmentContent, LevelRecords, AwardRecords {
+export interface Store extends Content, TreatmentContent, LevelRecords, AwardRecords, WalletRecords {
   users: User[];
   orders: Order[];
   /** the last code sent for each use and phone, keyed "<use>:<phone>" */
@@ -131,6 +132,7 @@ export function createStore(options: StoreOptions = {}): Store {
     ...seedTreatmentContent(),
     ...seedLevelRecords(),
     ...seedAwardRecords(),
+    ...seedWalletRecords(),
     users,
     orders,
     codes: new Map(),

@@ -1,6 +1,8 @@
 // The route table of the stand-in server. Each screen area adds its module here.
+import { addressRoutes } from './address.ts';
 import { articleRoutes } from './article.ts';
 import { awardRoutes } from './award.ts';
+import { bankRoutes } from './bank.ts';
 import { homeRoutes } from './home.ts';
 import { housingRoutes } from './housing.ts';
 import { levelRoutes } from './level.ts';
@@ -31,5 +33,7 @@ export const routes: ApiRoute[] = [
   ...uploadRoutes,
   ...uploadTokenRoutes,
   ...userRoutes,
+  ...addressRoutes,
+  ...bankRoutes,
   ...wechatRoutes,
 ];

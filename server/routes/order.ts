@@ -7,6 +7,7 @@ import { randomBytes } from 'node:crypto';
 import { fail, ok } from '../envelope.ts';
 import { escapeHtml, notFound, type PlainReply, plain } from '../plain.ts';
 import type { Order, Store } from '../store.ts';
+import { logMoney } from '../wallet.ts';
 import type { ApiRequest, ApiRoute, Reply } from './types.ts';
 
 /** Unknown order, an order of someone else, an order already paid, an unknown pay type. */
@@ -109,6 +110,8 @@ export const orderRoutes: ApiRoute[] = [
       if (!user || user.balanceCents < order.amountCents) return fail(BALANCE_SHORT);
       user.balanceCents -= order.amountCents;
       order.paid = true;
+      // the wallet's bills list what left the balance
+      logMoney(req.store, user.id, 1, order.sn, order.amountCents);
       return ok({ main_order_sn: order.sn, balance: yuan(user.balanceCents) });
     },
   },
