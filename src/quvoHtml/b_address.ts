@@ -4,7 +4,8 @@ import { definePage } from '../framework/pageScope.ts';
 import { confirm } from '../platform/kit/index.ts';
 import { type AddressRecord, addressPaths, readAddress } from '../screens/shared/address.ts';
 import { oneRequestAtATime } from '../screens/shared/oneRequest.ts';
-import { isRecord, rowsOf } from '../screens/shared/replies.ts';
+import { isRecord } from '../screens/shared/replies.ts';
+import { memberList } from './shared/memberList.ts';
 import { editAddress, memberPages } from './shared/memberPages.ts';
 import { shownAgain } from './shared/shownAgain/index.ts';
 import { isUITest, sampleAddresses } from './shared/uiTest.ts';
@@ -15,23 +16,8 @@ export const DELETE = '删除';
 export const ASK_DELETE = { message: '是否确认删除？', title: '删除', buttons: ['取消', '删除'] } as const;
 const CONFIRMED = 1;
 
+const list = memberList(addressPaths.list, readAddress, sampleAddresses);
 const send = oneRequestAtATime();
-
-function getData(): void {
-  if (isUITest()) {
-    window.addUI(sampleAddresses());
-    return;
-  }
-  window.qv.ajaxWithPage(addressPaths.list, {}, (data, outcome) => {
-    if (outcome === 'success') window.addUI(rowsOf(data).map(readAddress));
-  });
-}
-
-/** The list again from its first page, emptied first, as a pull-down does. */
-function reload(): void {
-  window.cleanList();
-  getData();
-}
 
 function remove(address: AddressRecord, numb: string | null): void {
   confirm(ASK_DELETE.message, ASK_DELETE.title, [...ASK_DELETE.buttons], (result) => {
@@ -42,20 +28,20 @@ function remove(address: AddressRecord, numb: string | null): void {
       return;
     }
     send(addressPaths.remove, { address_id: address.address_id }, (_data, outcome) => {
-      if (outcome === 'success') reload();
+      if (outcome === 'success') list.reload();
     });
   });
 }
 
 // the form opens this list again after a save
-shownAgain().onShownAgain(reload);
+shownAgain().onShownAgain(list.reload);
 
 definePage({
   onRead() {
     window.setTitleBtn(ADD);
-    getData();
+    list.getData();
   },
-  getData,
+  getData: list.getData,
   onTitleBtnClick() {
     window.goFrame(memberPages.addressForm);
   },

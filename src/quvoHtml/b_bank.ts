@@ -2,39 +2,26 @@
 // card's values in its query.
 import { definePage } from '../framework/pageScope.ts';
 import { bankPaths, readBankCard } from '../screens/shared/bankCard.ts';
-import { isRecord, rowsOf } from '../screens/shared/replies.ts';
+import { isRecord } from '../screens/shared/replies.ts';
+import { memberList } from './shared/memberList.ts';
 import { editCard, memberPages } from './shared/memberPages.ts';
 import { shownAgain } from './shared/shownAgain/index.ts';
-import { isUITest, sampleCards } from './shared/uiTest.ts';
+import { sampleCards } from './shared/uiTest.ts';
 
 export const ADD = '添加';
 export const CARD_TITLE = '银行卡';
 
-function getData(): void {
-  if (isUITest()) {
-    window.addUI(sampleCards());
-    return;
-  }
-  window.qv.ajaxWithPage(bankPaths.cards, {}, (data, outcome) => {
-    if (outcome === 'success') window.addUI(rowsOf(data).map(readBankCard));
-  });
-}
-
-/** The list again from its first page, emptied first, as a pull-down does. */
-function reload(): void {
-  window.cleanList();
-  getData();
-}
+const list = memberList(bankPaths.cards, readBankCard, sampleCards);
 
 // the form opens this list again after a save or a deletion
-shownAgain().onShownAgain(reload);
+shownAgain().onShownAgain(list.reload);
 
 definePage({
   onRead() {
     window.setTitleBtn(ADD);
-    getData();
+    list.getData();
   },
-  getData,
+  getData: list.getData,
   onTitleBtnClick() {
     window.goFrame(memberPages.cardForm);
   },

@@ -3,11 +3,9 @@
 // alert leads on to the card list. "删除" deletes the card at once, and does nothing on a new
 // card's form. One request at a time.
 import { definePage } from '../framework/pageScope.ts';
-import { alert as kitAlert } from '../platform/kit/index.ts';
-import { textOf } from '../platform/text.ts';
 import { bankPaths } from '../screens/shared/bankCard.ts';
-import { fieldText } from '../screens/shared/fields.ts';
 import { oneRequestAtATime } from '../screens/shared/oneRequest.ts';
+import { type Done, fillInputs, pageParam, postThenList, typedTexts } from './shared/memberForm.ts';
 import { memberPages } from './shared/memberPages.ts';
 import { isUITest } from './shared/uiTest.ts';
 
@@ -15,38 +13,21 @@ export const DELETE = '删除';
 export const CHANGED = { title: '修改', message: '银行卡修改成功!' } as const;
 export const ADDED = { title: '增加', message: '银行卡增加成功!' } as const;
 export const DELETED = { title: '删除', message: '银行卡删除成功!' } as const;
-export const BACK = '返回';
+/** the server's name of each input */
+const INPUTS = { bank_realname: 'name', bank_number: 'banknumb', bank_name: 'bank' };
 
 /** the card being changed; "" adds a new one */
 let bankcardId = '';
 
 const send = oneRequestAtATime();
 
-function param(name: string): string {
-  return textOf(window.getUrlParam(name));
-}
-
-function setInput(id: string, value: string): void {
-  const input = document.getElementById(id);
-  if (input instanceof HTMLInputElement) input.value = value;
-}
-
-/** Posts, and on the server's yes says so and leads on to the card list. */
-function post(path: string, body: Record<string, string>, done: { title: string; message: string }): void {
-  send(path, body, (_data, outcome) => {
-    // a refusal has been told by the status table; the form keeps what was typed
-    if (outcome !== 'success') return;
-    kitAlert(done.message, done.title, BACK, () => window.go(memberPages.cards));
-  });
+function post(path: string, body: Record<string, string>, done: Done): void {
+  postThenList(send, path, body, done, memberPages.cards);
 }
 
 function save(): void {
   if (isUITest()) return;
-  const typed = {
-    bank_realname: fieldText('name'),
-    bank_number: fieldText('banknumb'),
-    bank_name: fieldText('bank'),
-  };
+  const typed = typedTexts(INPUTS);
   if (bankcardId !== '') post(bankPaths.change, { bankcard_id: bankcardId, ...typed }, CHANGED);
   else post(bankPaths.add, typed, ADDED);
 }
@@ -55,16 +36,14 @@ window.qv.onClick('.save', save);
 
 definePage({
   onRead() {
-    bankcardId = param('bankcard_id');
-    const holder = param('bank_realname');
-    const number = param('bank_number');
-    const bank = param('bank_name');
+    bankcardId = pageParam('bankcard_id');
+    const shown = {
+      name: pageParam('bank_realname'),
+      banknumb: pageParam('bank_number'),
+      bank: pageParam('bank_name'),
+    };
     window.setTitleBtn(DELETE);
-    if (bankcardId !== '') {
-      setInput('name', holder);
-      setInput('banknumb', number);
-      setInput('bank', bank);
-    }
+    if (bankcardId !== '') fillInputs(shown);
     window.initColor();
   },
   onTitleBtnClick() {

@@ -3,29 +3,21 @@
 // do nothing.
 import { definePage } from '../framework/pageScope.ts';
 import { bankPaths } from '../screens/shared/bankCard.ts';
-import { rowsOf } from '../screens/shared/replies.ts';
 import { bankLogRow } from './shared/bills.ts';
+import { memberList } from './shared/memberList.ts';
 import { memberPages } from './shared/memberPages.ts';
-import { isUITest, sampleWithdrawals } from './shared/uiTest.ts';
+import { sampleWithdrawals } from './shared/uiTest.ts';
 
 export const ADD = '添加';
 
-function getData(): void {
-  if (isUITest()) {
-    window.addUI(sampleWithdrawals().map(bankLogRow));
-    return;
-  }
-  window.qv.ajaxWithPage(bankPaths.withdrawals, {}, (data, outcome) => {
-    if (outcome === 'success') window.addUI(rowsOf(data).map(bankLogRow));
-  });
-}
+const list = memberList(bankPaths.withdrawals, bankLogRow, sampleWithdrawals);
 
 definePage({
   onRead() {
     window.setTitleBtn(ADD);
-    getData();
+    list.getData();
   },
-  getData,
+  getData: list.getData,
   onTitleBtnClick() {
     window.goFrame(memberPages.cardForm);
   },

@@ -3,12 +3,16 @@
 // texts, adding, refusals that keep the form as filled, deleting, and the list shown again
 // after its form saved.
 import type { Browser, Frame, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, test } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, test, vi } from 'vitest';
 import { seedWalletRecords } from '../../server/wallet.ts';
 import { dismissAlert, pageAlert, vbSim } from './accountPages.ts';
 import { host, type Simulator, type TestServer, useSuite } from './harness.ts';
-import { closeScreens, memberSimulator, pullUp } from './privilegeSteps.ts';
+import { closeScreens, memberSimulator } from './privilegeSteps.ts';
 import { callsTo, openAsMember, watchApi } from './screenSteps.ts';
+import { pullNextPage, rowLines } from './walletSteps.ts';
+
+// each test walks several pages, which a busy machine answers slowly
+vi.setConfig({ testTimeout: 60_000 });
 
 let server: TestServer;
 let browser: Browser;
@@ -22,24 +26,7 @@ afterEach(() => {
 
 type Where = Page | Frame;
 
-/** Each row's lines, their runs of white space as one blank, once the list shows that many. */
-async function rows(where: Where, selector: string, count: number): Promise<string[]> {
-  await where.waitForFunction(([s, n]) => document.querySelectorAll(`#content ${s}`).length === n, [
-    selector,
-    count,
-  ] as const);
-  return where.$$eval(`#content ${selector}`, (els) =>
-    els.map((row) =>
-      [...row.querySelectorAll('p')]
-        .map((p) => {
-          const parts =
-            p.children.length > 0 ? [...p.children].map((c) => c.textContent ?? '') : [p.textContent];
-          return parts.join(' ').replace(/\s+/g, ' ').trim();
-        })
-        .join(' / '),
-    ),
-  );
-}
+const rows = rowLines;
 
 const inputs = (where: Where, ids: string[]) =>
   where.evaluate((list) => list.map((id) => (document.getElementById(id) as HTMLInputElement).value), ids);
@@ -66,7 +53,7 @@ describe('shipping addresses, in a plain browser', () => {
       '赵敏 13305518874 / Veyla市高新区望江西路5089号中安创谷科技园一期E3栋9楼 / 编辑 删除',
     );
     expect(first[5]).toBe(ADDRESS_7);
-    await pullUp(page);
+    await pullNextPage(page);
     const all = await rows(page, '.address-row', 12);
     expect(all.slice(0, 10)).toEqual(first);
     expect(all[11]).toContain('繁华大道188号人才公寓3栋1502室');
@@ -140,7 +127,7 @@ describe('shipping addresses, in a plain browser', () => {
   test('"删除" asks first; cancel keeps the row, "删除" after two pages shows page 1 anew without repeats', async () => {
     const { page, calls } = await memberPage('quvoHtml/b_address.html');
     await rows(page, '.address-row', 10);
-    await pullUp(page);
+    await pullNextPage(page);
     await rows(page, '.address-row', 12);
     const remove = `${addressRow('Veyla市瑶海区长江东路588号东城国际B座&C座连廊#2号快递柜')} .record-action:text-is("删除")`;
     await page.click(remove);
@@ -246,7 +233,7 @@ describe('bank cards and the bank log, in a plain browser', () => {
       '提现88.00元 提现成功 / (Veyla银行经开区支行:**** 4567)2024-05-28 10:44:02',
     ]);
     expect(first[6]).toBe('提现600.00元 提现失败 / (Veyla银行经开区支行:**** 4567)2024-04-12 08:47:51');
-    await pullUp(page);
+    await pullNextPage(page);
     expect(await rows(page, '.bank-log-row', 14)).toHaveLength(14);
     await page.click('#title_btn');
     await page.waitForURL(/b_bankAdd\.html$/);

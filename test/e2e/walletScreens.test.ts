@@ -3,14 +3,18 @@
 // orders and payment sheet, the bills under their four tabs, and a withdrawal to a card with its
 // refusals and its success page.
 import type { Browser, Frame, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, test } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, test, vi } from 'vitest';
 import { EDUCATED_MEMBER } from '../../server/seed/demo.ts';
 import { seedWalletRecords } from '../../server/wallet.ts';
 import { dismissAlert, pageAlert, vbSim } from './accountPages.ts';
 import { takeAlerts } from './formPages.ts';
 import { type Simulator, type TestServer, useSuite } from './harness.ts';
-import { closeScreens, memberSimulator, openScreen, pullUp } from './privilegeSteps.ts';
+import { closeScreens, memberSimulator, openScreen } from './privilegeSteps.ts';
 import { type Account, callsTo, DEMO, openAsMember, talentOf, watchApi } from './screenSteps.ts';
+import { pullNextPage, rowLines } from './walletSteps.ts';
+
+// each test walks several pages, which a busy machine answers slowly
+vi.setConfig({ testTimeout: 60_000 });
 
 let server: TestServer;
 let browser: Browser;
@@ -44,21 +48,7 @@ async function menu(where: Where, container: string, count: number): Promise<str
   );
 }
 
-/** Each bill row's two lines, once the list shows that many. */
-async function bills(where: Where, count: number): Promise<string[]> {
-  await where.waitForFunction((n) => document.querySelectorAll('#content .bill-row').length === n, count);
-  return where.$$eval('#content .bill-row', (rows) =>
-    rows.map((row) =>
-      [...row.querySelectorAll('p')]
-        .map((p) => {
-          const parts =
-            p.children.length > 0 ? [...p.children].map((c) => c.textContent ?? '') : [p.textContent];
-          return parts.join(' ').replace(/\s+/g, ' ').trim();
-        })
-        .join(' / '),
-    ),
-  );
-}
+const bills = (where: Where, count: number) => rowLines(where, '.bill-row', count);
 
 async function memberPage(path: string, account: Account = DEMO) {
   const page = await openAsMember(browser, server, path, { account });
@@ -153,7 +143,7 @@ describe('the bills, in a plain browser', () => {
     expect(first[6]).toBe(
       'Veyla银行经开区支行**** 4567 -600.00 / 2024-04-12 失败（备注：银行系统维护，提现失败，已退回账户）',
     );
-    await pullUp(page);
+    await pullNextPage(page);
     expect(await bills(page, 14)).toHaveLength(14);
 
     for (const [tab, type, count] of [
@@ -168,14 +158,16 @@ describe('the bills, in a plain browser', () => {
     }
     await page.click('#vTab a:text-is("金额")');
     const page1 = await bills(page, 10);
-    await pullUp(page);
-    const page2 = await bills(page, 20);
-    expect(page2.slice(0, 10)).toEqual(page1);
+    await pullNextPage(page);
+    const more = await rowLines(page, '.bill-row', 20, true);
+    expect(more.slice(0, 10)).toEqual(page1);
+    // each row once: a later page is appended below, never the first again
+    expect(new Set(more).size).toBe(more.length);
     await page.click('#vTab a:text-is("提现记录")');
     expect(await bills(page, 10)).toEqual(first);
     expect(callsTo(calls, 'home/bank/getMoneyLog').at(-1)?.form).toEqual({});
     await page.context().close();
-  }, 60_000);
+  });
 
   test('a state code outside 0 to 2 shows as it came', async () => {
     server.store.withdrawals.push({
