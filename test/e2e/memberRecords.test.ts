@@ -241,6 +241,37 @@ describe('bank cards and the bank log, in a plain browser', () => {
   });
 });
 
+describe('the UI test mode, in a plain browser', () => {
+  test('the lists fill 99 sample rows without asking; a confirmed deletion hides the row; the forms send nothing', async () => {
+    const { page, calls } = await memberPage('quvoHtml/b_address.html');
+    await rows(page, '.address-row', 10);
+    const uiTest = (where: Page) =>
+      where.evaluate(() => {
+        (window.mQuvo.ajax as { isUITest: boolean }).isUITest = true;
+        window.cleanList();
+        window.getData?.();
+      });
+    await uiTest(page);
+    const samples = await rows(page, '.address-row', 99);
+    expect(samples[0]).toBe('收货人1 13800000000 / 示例地址1号 / 编辑 删除');
+    await page.click('.address-row >> nth=1 >> .record-action:text-is("删除")');
+    await page.click('.vk-popup-button:text-is("删除")');
+    expect(await rows(page, '.address-row', 98)).not.toContain(samples[1]);
+    expect(callsTo(calls, 'home/address/delAddress')).toHaveLength(0);
+
+    await page.goto(`${server.url}/quvoHtml/b_bankAdd.html`);
+    await page.waitForSelector('#title_btn:text-is("删除")');
+    await page.evaluate(() => {
+      (window.mQuvo.ajax as { isUITest: boolean }).isUITest = true;
+    });
+    await fill(page, { name: '张明远', banknumb: '6222021302009876543', bank: 'Veyla银行' });
+    await page.click('.save');
+    await page.waitForTimeout(300);
+    expect(callsTo(calls, 'home/bank/addBankCard')).toHaveLength(0);
+    await page.context().close();
+  });
+});
+
 describe('in the simulator', () => {
   let sim: Simulator;
   let launch: Frame;
