@@ -21,6 +21,7 @@ import seedFollows from './seed/follows.json' with { type: 'json' };
 import seedOrders from './seed/orders.json' with { type: 'json' };
 import seedUsers from './seed/users.json' with { type: 'json' };
 import { seedTreatmentContent, type TreatmentContent } from './treatments.ts';
+import { seedWalletRecords, type WalletRecords } from './wallet.ts';
 
 export interface User {
   id: string;
@@ -122,7 +123,8 @@ export interface Store
     IdentityRecords,
     MemberRecords,
     ArticleCentreRecords,
-    RedPacketRecords {
+    RedPacketRecords,
+    WalletRecords {
   users: User[];
   orders: Order[];
   /** follows and collections, oldest first */
@@ -212,6 +214,7 @@ export function createStore(options: StoreOptions = {}): Store {
     ...seedIdentityRecords(),
     friends: [...content.friends, ...seedMemberPosts()],
     ...seedRedPacketRecords(),
+    ...seedWalletRecords(),
     users,
     orders,
     ...centreRecords,
