@@ -2,6 +2,7 @@
 // and their follows of one another, seeded from server/seed/articleCentre.json. The centre's
 // articles are articles like any other and live with them (content.ts).
 import seed from './seed/articleCentre.json' with { type: 'json' };
+import type { Follow } from './store.ts';
 
 /** A category of articles, listed in the order of its id. */
 export interface ArticleType {
@@ -22,15 +23,6 @@ export interface ArticleComment {
 export interface ArticleLike {
   userId: string;
   articleId: number;
-}
-
-/** A member following a member or a store, or collecting an article or a policy. */
-export interface Follow {
-  userId: string;
-  /** what is followed: 1 a member, 3 a store, 4 an article, 5 a policy */
-  type: number;
-  /** its id, as text: members' ids are text, the others' numbers */
-  itemId: string;
 }
 
 export interface ArticleCentreRecords {

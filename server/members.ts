@@ -5,17 +5,7 @@
 import type { FriendPost } from './content.ts';
 import seedCircle from './seed/memberCircle.json' with { type: 'json' };
 import seedMembers from './seed/members.json' with { type: 'json' };
-import type { User } from './store.ts';
-
-/** A member following something: here another member, kind 1, the followed member's id. */
-export interface Follow {
-  /** who follows */
-  userId: string;
-  /** what is followed: 1 a member */
-  type: number;
-  /** its id, as text */
-  itemId: string;
-}
+import type { Follow, User } from './store.ts';
 
 /** The kind of a follow of a member. */
 export const MEMBER_FOLLOW = 1;

@@ -23,6 +23,7 @@ import seedUsers from './seed/users.json' with { type: 'json' };
 import { type ShopRecords, seedShopRecords } from './shopRecords.ts';
 import { type StoreRecords, seedStoreRecords } from './stores.ts';
 import { seedTreatmentContent, type TreatmentContent } from './treatments.ts';
+import { seedWalletRecords, type WalletRecords } from './wallet.ts';
 
 export interface User {
   id: string;
@@ -126,7 +127,8 @@ export interface Store
     ArticleCentreRecords,
     RedPacketRecords,
     StoreRecords,
-    ShopRecords {
+    ShopRecords,
+    WalletRecords {
   users: User[];
   orders: Order[];
   /** follows and collections, oldest first */
@@ -218,6 +220,7 @@ export function createStore(options: StoreOptions = {}): Store {
     ...seedRedPacketRecords(),
     ...seedStoreRecords(),
     ...seedShopRecords(),
+    ...seedWalletRecords(),
     users,
     orders,
     ...centreRecords,

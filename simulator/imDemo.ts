@@ -4,7 +4,7 @@
 // the stand-in's demo member is given; its password goes into the phone's storage by hand.
 import type { MemoryImTestApi, PeerMessage } from '../src/platform/im/memory.ts';
 
-export const DEMO_IM_ACCOUNT = { user: 'vb_u1', password: 'demo1234' } as const;
+export const DEMO_IM_ACCOUNT = { user: 'vb13800000001', password: 'demo1234' } as const;
 
 const PEERS = ['admin', 'li_na', 'zhang_wei', 'chen_jing', 'liu_yang', 'zhao_min', 'sun_hao'];
 

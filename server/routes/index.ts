@@ -1,7 +1,9 @@
 // The route table of the stand-in server. Each screen area adds its module here.
+import { addressRoutes } from './address.ts';
 import { articleRoutes } from './article.ts';
 import { articleCentreRoutes } from './articleCentre.ts';
 import { awardRoutes } from './award.ts';
+import { bankRoutes } from './bank.ts';
 import { cartRoutes } from './cart.ts';
 import { commentRoutes } from './comments.ts';
 import { feedbackRoutes } from './feedback.ts';
@@ -59,6 +61,8 @@ export const routes: ApiRoute[] = [
   ...uploadRoutes,
   ...uploadTokenRoutes,
   ...userRoutes,
+  ...addressRoutes,
+  ...bankRoutes,
   ...wechatRoutes,
   ...friendRoutes,
   ...feedbackRoutes,

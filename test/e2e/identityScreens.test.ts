@@ -222,8 +222,10 @@ describe('in the simulator', () => {
       `${server.url}/qvtalent/Public/doc-idcard.png`,
       `${server.url}/qvtalent/Public/doc-idcard-back.png`,
     ]);
+  });
 
-    // the module settings show the account as the centre kept it
+  test('the module settings show the account as the centre kept it', async () => {
+    await open({ phone: '13800000001', password: 'demo1234' });
     await backToLaunch(sim);
     await launch.evaluate(() => window.go('quvoHtml/b_setting.html'));
     const settings = await sim.frame('quvoHtml/b_setting.htmlid');

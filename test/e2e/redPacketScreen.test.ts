@@ -232,10 +232,12 @@ describe('in the simulator', () => {
   });
 
   test('scrolling to the end appends the next pages', async () => {
-    await rp.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
-    await rowCount(rp, 20);
-    await rp.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
-    await rowCount(rp, 23);
+    // the list loads on once per scroll into its end: the taps before may have left it there
+    for (const rows of [20, 23]) {
+      await rp.evaluate(() => window.scrollTo(0, 0));
+      await rp.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
+      await rowCount(rp, rows);
+    }
   });
 
   test('a pull-down starts again at page 1 and shows the claims made', async () => {

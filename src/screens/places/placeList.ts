@@ -5,8 +5,8 @@
 import type { PageDefinition } from '../../framework/pageScope.ts';
 import { subNameLength } from '../../framework/utils.ts';
 import { textOf } from '../../platform/text.ts';
+import { oneRequestAtATime } from '../shared/oneRequest.ts';
 import { isRecord, rowsOf } from '../shared/replies.ts';
-import { singleRequest } from '../shared/singleRequest.ts';
 import { renameTitleButton } from '../shared/titleButton.ts';
 import { coordsOf, type ListPosition, sentPosition } from './position.ts';
 
@@ -38,7 +38,7 @@ export interface PlaceList<Row> {
 export function placeListPage<Row>(list: PlaceList<Row>): PageDefinition {
   let position: ListPosition = { lat: '', log: '' };
   let areaId: unknown = 0;
-  const askAreas = singleRequest();
+  const askAreas = oneRequestAtATime();
 
   const reload = () => {
     window.cleanList();

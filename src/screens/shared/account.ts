@@ -3,7 +3,7 @@
 // the chat screens read. The server may leave out a field or send null for it; the record is read
 // once into texts, so that a screen never shows "undefined" or "null". A 0 stays "0": it is what
 // the server says of a member without a store, and of an empty balance.
-import { isRecord } from './replies.ts';
+import { readTexts } from './recordText.ts';
 
 export const ACCOUNT_PATH = 'home/user/showUserinfo';
 
@@ -35,19 +35,9 @@ export const ACCOUNT_FIELDS = [
   'hx_username',
 ] as const satisfies readonly (keyof AccountRecord)[];
 
-/** A field's text: numbers and texts as sent; absent, null, "null", "undefined" and records empty. */
-function fieldText(value: unknown): string {
-  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : '';
-  if (typeof value !== 'string') return '';
-  return value === 'null' || value === 'undefined' ? '' : value;
-}
-
 /** The record of a reply's data; anything but a record reads as an account with no fields. */
 export function readAccount(data: unknown): AccountRecord {
-  const r = isRecord(data) ? data : {};
-  const record = {} as AccountRecord;
-  for (const field of ACCOUNT_FIELDS) record[field] = fieldText(r[field]);
-  return record;
+  return readTexts(data, ACCOUNT_FIELDS);
 }
 
 /** Whether the member has a store of its own: a store id that is neither empty nor 0. */
