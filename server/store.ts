@@ -40,6 +40,13 @@ export interface User {
   score?: number;
   /** identity-card number */
   cardNumber?: string;
+  // the account record of the member screens
+  /** Tenlo豆 balance in cents; 0 when absent */
+  tenloCents?: number;
+  /** the member's own store; 0 or absent: none */
+  storeId?: number;
+  /** instant-messaging user name; absent: none */
+  hxUsername?: string;
 }
 
 /** An order the server has numbered; it is paid once. */
