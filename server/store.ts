@@ -12,6 +12,7 @@ import { hashPassword } from './passwords.ts';
 import seedOrders from './seed/orders.json' with { type: 'json' };
 import seedUsers from './seed/users.json' with { type: 'json' };
 import { seedTreatmentContent, type TreatmentContent } from './treatments.ts';
+import { seedWalletRecords, type WalletRecords } from './wallet.ts';
 
 export interface User {
   id: string;
@@ -92,7 +93,7 @@ export interface WechatMedia {
   bytes: Buffer;
 }
 
-export interface Store extends Content, TreatmentContent, LevelRecords, AwardRecords {
+export interface Store extends Content, TreatmentContent, LevelRecords, AwardRecords, WalletRecords {
   users: User[];
   orders: Order[];
   /** every member's cart rows, in the order they were added */
@@ -157,6 +158,7 @@ export function createStore(options: StoreOptions = {}): Store {
     ...seedTreatmentContent(),
     ...seedLevelRecords(),
     ...seedAwardRecords(),
+    ...seedWalletRecords(),
     users,
     orders,
     carts: [],

@@ -1,6 +1,8 @@
 // The route table of the stand-in server. Each screen area adds its module here.
+import { addressRoutes } from './address.ts';
 import { articleRoutes } from './article.ts';
 import { awardRoutes } from './award.ts';
+import { bankRoutes } from './bank.ts';
 import { cartRoutes } from './cart.ts';
 import { feedbackRoutes } from './feedback.ts';
 import { friendRoutes } from './friend.ts';
@@ -41,6 +43,8 @@ export const routes: ApiRoute[] = [
   ...uploadRoutes,
   ...uploadTokenRoutes,
   ...userRoutes,
+  ...addressRoutes,
+  ...bankRoutes,
   ...wechatRoutes,
   ...friendRoutes,
   ...feedbackRoutes,

@@ -8,6 +8,7 @@ import { centsOf as amountCents, yuanText } from '../../src/screens/shared/money
 import { fail, ok } from '../envelope.ts';
 import { escapeHtml, notFound, type PlainReply, plain } from '../plain.ts';
 import type { CartRow, Order, Store } from '../store.ts';
+import { logMoney } from '../wallet.ts';
 import { cartRowsOf } from './cart.ts';
 import type { ApiRequest, ApiRoute, Reply } from './types.ts';
 
@@ -142,6 +143,8 @@ export const orderRoutes: ApiRoute[] = [
       if (!user || user.balanceCents < order.amountCents) return fail(BALANCE_SHORT);
       user.balanceCents -= order.amountCents;
       order.paid = true;
+      // the wallet's bills list what left the balance
+      logMoney(req.store, user.id, 1, order.sn, order.amountCents);
       return ok({ main_order_sn: order.sn, balance: yuan(user.balanceCents) });
     },
   },

@@ -1,7 +1,10 @@
-// The signed-in member's own profile, and the account record of the member screens: the wallet's
-// balance, points and Tenlo豆 with the member's store and names.
-import { ok } from '../envelope.ts';
+// The signed-in member's own profile, the account record of the member screens (the wallet's
+// balance, points and Tenlo豆 with the member's store and names), and the money that left the
+// balance or Tenlo豆, ten to a page with the newest first: of the balance (type 1), of Tenlo豆
+// (type 2), or all of it (type 3).
+import { ok, paged } from '../envelope.ts';
 import type { User } from '../store.ts';
+import { type MoneyLogRecord, newestFirst } from '../wallet.ts';
 import { yuan } from './order.ts';
 import type { ApiRoute } from './types.ts';
 
@@ -18,6 +21,16 @@ export function accountRecord(user: User) {
     user_phone: user.phone ?? '',
     hx_username: user.hxUsername ?? '',
   };
+}
+
+const MONEY_KINDS: Record<string, (row: MoneyLogRecord) => boolean> = {
+  '1': (row) => row.kind === 1,
+  '2': (row) => row.kind === 2,
+  '3': () => true,
+};
+
+function shownMovement({ money_log_info, money, money_log_data }: MoneyLogRecord) {
+  return { money_log_info, money: yuan(money), money_log_data };
 }
 
 export const userRoutes: ApiRoute[] = [
@@ -37,6 +50,16 @@ export const userRoutes: ApiRoute[] = [
     handler(req) {
       const user = req.store.users.find((u) => u.id === req.userId);
       return ok(user ? accountRecord(user) : '');
+    },
+  },
+  {
+    // POST type; a type the wallet does not know lists nothing
+    path: 'home/user/moneyLog',
+    auth: true,
+    handler(req) {
+      const kind = MONEY_KINDS[req.form.type ?? ''] ?? (() => false);
+      const rows = newestFirst(req.store.moneyLogs, req.userId as string).filter(kind);
+      return paged(rows.map(shownMovement), req.page);
     },
   },
 ];
