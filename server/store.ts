@@ -11,6 +11,7 @@ import { defaultMapAnswers, type MapAnswers } from './mapAnswers.ts';
 import { hashPassword } from './passwords.ts';
 import seedOrders from './seed/orders.json' with { type: 'json' };
 import seedUsers from './seed/users.json' with { type: 'json' };
+import { type ShopRecords, seedShopPayments, seedShopRecords } from './shopOrders.ts';
 import { seedTreatmentContent, type TreatmentContent } from './treatments.ts';
 import { seedWalletRecords, type WalletRecords } from './wallet.ts';
 
@@ -93,7 +94,13 @@ export interface WechatMedia {
   bytes: Buffer;
 }
 
-export interface Store extends Content, TreatmentContent, LevelRecords, AwardRecords, WalletRecords {
+export interface Store
+  extends Content,
+    TreatmentContent,
+    LevelRecords,
+    AwardRecords,
+    WalletRecords,
+    ShopRecords {
   users: User[];
   orders: Order[];
   /** every member's cart rows, in the order they were added */
@@ -152,16 +159,17 @@ export function createStore(options: StoreOptions = {}): Store {
       balanceCents: 0,
     },
   ];
-  const orders: Order[] = seedOrders.map((o) => ({ ...o }));
+  const orders: Order[] = [...seedOrders.map((o) => ({ ...o })), ...seedShopPayments()];
+  const content = seedContent();
   return {
-    ...seedContent(),
+    ...content,
     ...seedTreatmentContent(),
     ...seedLevelRecords(),
     ...seedAwardRecords(),
     ...seedWalletRecords(),
+    ...seedShopRecords(content.goods),
     users,
     orders,
-    carts: [],
     codes: new Map(),
     onCodeSent: options.onCodeSent,
     points: [],

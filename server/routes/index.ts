@@ -16,6 +16,7 @@ import { myRoutes } from './my.ts';
 import { orderRoutes } from './order.ts';
 import { scenicRoutes } from './scenic.ts';
 import { shopRoutes } from './shop.ts';
+import { shopOrderRoutes } from './shopOrder.ts';
 import { treatmentRoutes } from './treatment.ts';
 import type { ApiRoute } from './types.ts';
 import { uploadRoutes } from './upload.ts';
@@ -48,4 +49,5 @@ export const routes: ApiRoute[] = [
   ...wechatRoutes,
   ...friendRoutes,
   ...feedbackRoutes,
+  ...shopOrderRoutes,
 ];
