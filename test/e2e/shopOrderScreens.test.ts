@@ -175,3 +175,214 @@ describe('order confirmation in a plain browser', () => {
     await page.context().close();
   });
 });
+
+describe('cart in the simulator', () => {
+  let sim: Simulator;
+  let launch: Frame;
+  let calls: ReturnType<typeof watchApi>;
+  const CART_ID = 'quvoHtml/shop_car.htmlid';
+  beforeAll(async () => {
+    sim = await openSimulator(browser, server, { prepare: (p) => signInOn(p) });
+    launch = await sim.launchFrame();
+    calls = watchApi(sim.page);
+  });
+  afterAll(() => sim.context.close());
+  afterEach(() => backToLaunch(sim));
+
+  async function cart(): Promise<Frame> {
+    await launch.evaluate(() => window.go('quvoHtml/shop_car.html'));
+    await openedWindow(sim, CART_ID);
+    const frame = await sim.frame(CART_ID);
+    await frame.waitForSelector('#content .shop-item');
+    return frame;
+  }
+  const checked = (frame: Frame) =>
+    frame.$$eval('#content .shop-group', (groups) =>
+      groups.map((g) => [
+        (g.querySelector('.shop-group-check') as HTMLInputElement).checked,
+        [...g.querySelectorAll<HTMLInputElement>('.shop-item-check')].map((b) => b.checked),
+      ]),
+    );
+  const totals = async (frame: Frame) => [
+    await frame.textContent('#tx_countItem'),
+    await frame.textContent('#tx_countMoney'),
+  ];
+
+  test('the rows by store in the order of their first rows, all chosen; choices by row and by store change the totals', async () => {
+    const frame = await cart();
+    expect(await frame.textContent('#title_right')).toBe('编辑');
+    expect(await texts(frame, '#content .shop-store-name')).toEqual([
+      'Veyla好物优选',
+      '青禾生活馆',
+      '商家没有名字',
+      '科创书店',
+    ]);
+    expect(await texts(frame, '#content .shop-group:first-child .shop-item-name')).toEqual([
+      '黄山毛峰明前特级绿茶',
+      '徽州手工笋干礼盒',
+      '便携颈部按摩仪',
+    ]);
+    expect(await texts(frame, '#content .shop-group:first-child .shop-item-parameter')).toEqual([
+      '250g/罐',
+      '500g/盒',
+      '雅致灰',
+    ]);
+    expect(await checked(frame)).toEqual([
+      [true, [true, true, true]],
+      [true, [true]],
+      [true, [true]],
+      [true, [true]],
+    ]);
+    // 128 × 2 + 68.5 + 199 + 156 × 3 + 89 + 138
+    expect(await totals(frame)).toEqual(['(共计6类)', '1218.50']);
+
+    await frame.click('.shop-item-check >> nth=0');
+    expect((await checked(frame))[0]).toEqual([false, [false, true, true]]);
+    expect(await totals(frame)).toEqual(['(共计5类)', '962.50']);
+    await frame.click('.shop-item-check >> nth=0');
+    expect((await checked(frame))[0]).toEqual([true, [true, true, true]]);
+    await frame.click('.shop-group-check >> nth=0');
+    expect((await checked(frame))[0]).toEqual([false, [false, false, false]]);
+    expect(await totals(frame)).toEqual(['(共计3类)', '695.00']);
+
+    // the chosen rows go to the order confirmation in list order
+    await frame.click('.shop-item-check >> nth=5');
+    await frame.click('#div_buy .buyBtn');
+    const opened = await openedWindow(sim, 'shop_pay.htmlid');
+    expect(opened.extras).toEqual({ value: '12-15-' });
+    const confirmation = await sim.frame('shop_pay.htmlid');
+    await confirmation.waitForSelector('#shopContent .shop-item');
+    expect(await texts(confirmation, '#shopContent .shop-store-name')).toEqual([
+      '青禾生活馆',
+      '商家没有名字',
+    ]);
+  });
+
+  test('"+" and "-" post each count they make, the box stops at 0; typing sends nothing and the next drawing shows the stored count', async () => {
+    server.store.carts.find((r) => r.cart_id === 15)!.goods_count = 1;
+    const frame = await cart();
+    const before = callsTo(calls, 'home/Cart/cartUpadte').length;
+    await frame.click('.addBtn >> nth=3');
+    await expect.poll(() => frame.inputValue('.shop-count >> nth=3')).toBe('4');
+    await expect.poll(() => frame.textContent('#tx_countMoney')).toBe('1374.50');
+    expect(server.store.carts.find((r) => r.cart_id === 12)?.goods_count).toBe(4);
+    await frame.click('.remBtn >> nth=4');
+    await expect.poll(() => frame.inputValue('.shop-count >> nth=4')).toBe('0');
+    await frame.click('.remBtn >> nth=4');
+    await frame.waitForTimeout(200);
+    expect(
+      callsTo(calls, 'home/Cart/cartUpadte')
+        .slice(before)
+        .map((c) => c.form),
+    ).toEqual([
+      { cart_id: '12', goods_count: '4' },
+      { cart_id: '15', goods_count: '0' },
+    ]);
+    await frame.fill('.shop-count >> nth=0', '9');
+    await frame.press('.shop-count >> nth=0', 'Tab');
+    await frame.click('.shop-item-check >> nth=1');
+    expect(await frame.inputValue('.shop-count >> nth=0')).toBe('2');
+    expect(callsTo(calls, 'home/Cart/cartUpadte').slice(before)).toHaveLength(2);
+  });
+
+  test('edit mode deletes the chosen rows after the dialog; "取消" changes nothing; a store left empty goes', async () => {
+    const frame = await cart();
+    await frame.click('#title_right span');
+    expect(await frame.isVisible('#div_edit')).toBe(true);
+    expect(await frame.isVisible('#div_buy')).toBe(false);
+    expect(await frame.textContent('#title_right')).toBe('编辑');
+    // only the first two stores' rows stay chosen
+    await frame.click('.shop-group-check >> nth=2');
+    await frame.click('.shop-group-check >> nth=3');
+    await frame.click('.shop-item-check >> nth=0');
+    expect(await frame.textContent('#tx_countItem2')).toBe('(选中3类)');
+
+    const before = callsTo(calls, 'home/Cart/cartDelete').length;
+    await frame.click('#div_edit .delBtn');
+    expect(await pageAlert(frame)).toEqual({ title: '删除', text: '是否确认删除？' });
+    await frame.click('.vk-popup-button:text-is("取消")');
+    await frame.waitForTimeout(200);
+    expect(callsTo(calls, 'home/Cart/cartDelete')).toHaveLength(before);
+    expect(await frame.$$eval('.shop-item', (i) => i.length)).toBe(6);
+
+    await frame.click('#div_edit .delBtn');
+    await frame.click('.vk-popup-button:text-is("删除")');
+    await frame.waitForSelector('.vk-toast:text-is("删除成功")');
+    expect(await texts(frame, '#content .shop-store-name')).toEqual([
+      'Veyla好物优选',
+      '商家没有名字',
+      '科创书店',
+    ]);
+    expect(await frame.textContent('#tx_countItem2')).toBe('(选中0类)');
+    await expect
+      .poll(() =>
+        callsTo(calls, 'home/Cart/cartDelete')
+          .slice(before)
+          .map((c) => c.form.cart_id),
+      )
+      .toEqual(['13', '14', '12']);
+    expect(server.store.carts.map((r) => r.cart_id)).toEqual([11, 15, 16]);
+
+    // back in buy mode the buy bar shows again
+    await frame.click('#title_right span');
+    expect(await frame.isVisible('#div_buy')).toBe(true);
+  });
+
+  test('a refused deletion says so, and closing its notice shows the cart as the server keeps it', async () => {
+    const frame = await cart();
+    // another phone of the member has deleted the last row meanwhile, and changed another
+    server.store.carts = server.store.carts.filter((r) => r.cart_id !== 16);
+    server.store.carts.find((r) => r.cart_id === 11)!.goods_count = 5;
+    await frame.click('#title_right span');
+    for (const nth of [0, 1, 2]) await frame.click(`.shop-group-check >> nth=${nth}`);
+    await frame.click('#div_edit .delBtn');
+    await frame.click('.vk-popup-button:text-is("删除")');
+    expect(await pageAlert(frame)).toEqual({ title: '失败', text: '删除失败,错误代码:9004' });
+    await frame.click('.vk-popup-button');
+    await frame.waitForSelector('.vk-popup-title:text-is("提示")');
+    expect(await pageAlert(frame)).toEqual({
+      title: '提示',
+      text: '删除过程中遇到问题,需要重新加载,错误代码：9004',
+    });
+    expect(await frame.textContent('.vk-popup-button')).toBe('我知道了');
+    expect(await texts(frame, '#content .shop-store-name')).not.toContain('科创书店');
+    await dismissAlert(frame);
+    await expect
+      .poll(() => texts(frame, '#content .shop-store-name'))
+      .toEqual(['Veyla好物优选', '青禾生活馆', '商家没有名字']);
+    expect(await frame.inputValue('.shop-count >> nth=0')).toBe('5');
+  });
+});
+
+describe('cart in a plain browser', () => {
+  test('nothing chosen opens the confirmation with an empty value; the store name opens its store', async () => {
+    const page = await openAsMember(browser, server, 'quvoHtml/shop_car.html');
+    await page.waitForSelector('#content .shop-item');
+    for (const nth of [0, 1, 2, 3]) await page.click(`.shop-group-check >> nth=${nth}`);
+    expect(await page.textContent('#tx_countItem')).toBe('(共计0类)');
+    expect(await page.textContent('#tx_countMoney')).toBe('0.00');
+    await page.click('#div_buy .buyBtn');
+    await page.waitForURL(/quvoHtml\/shop_pay\.html\?value=$/);
+    await page.goBack();
+    await page.waitForSelector('#content .shop-item');
+    await page.click('.shop-store-name >> nth=1');
+    await page.waitForURL(/quvoHtml\/shop_store\.html\?store_id=3$/);
+    await page.context().close();
+  });
+
+  test('an empty cart draws nothing; a pull-down loads the cart again', async () => {
+    server.store.carts = server.store.carts.filter((r) => r.userId !== 'u1');
+    const page = await openAsMember(browser, server, 'quvoHtml/shop_car.html');
+    const calls = watchApi(page);
+    await page.waitForFunction(() => window.quvo !== undefined);
+    await page.waitForTimeout(300);
+    expect(await page.$$('#content .shop-group')).toEqual([]);
+    expect(await page.textContent('#tx_countItem')).toBe('(共计0类)');
+    server.store.carts.push({ ...seed.carts[0] });
+    await page.evaluate(() => window.getData?.());
+    await page.waitForSelector('#content .shop-item');
+    expect(callsTo(calls, 'home/cart/cartShow')).toHaveLength(1);
+    expect(await page.textContent('#tx_countMoney')).toBe('256.00');
+    await page.context().close();
+  });
+});
