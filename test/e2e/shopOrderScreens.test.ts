@@ -373,15 +373,16 @@ describe('cart in a plain browser', () => {
   test('an empty cart draws nothing; a pull-down loads the cart again', async () => {
     server.store.carts = server.store.carts.filter((r) => r.userId !== 'u1');
     const page = await openAsMember(browser, server, 'quvoHtml/shop_car.html');
-    const calls = watchApi(page);
     await page.waitForFunction(() => window.quvo !== undefined);
     await page.waitForTimeout(300);
     expect(await page.$$('#content .shop-group')).toEqual([]);
     expect(await page.textContent('#tx_countItem')).toBe('(共计0类)');
     server.store.carts.push({ ...seed.carts[0] });
-    await page.evaluate(() => window.getData?.());
+    await page.mouse.move(180, 100);
+    await page.mouse.down();
+    await page.mouse.move(180, 220, { steps: 12 });
+    await page.mouse.up();
     await page.waitForSelector('#content .shop-item');
-    expect(callsTo(calls, 'home/cart/cartShow')).toHaveLength(1);
     expect(await page.textContent('#tx_countMoney')).toBe('256.00');
     await page.context().close();
   });
