@@ -4,7 +4,7 @@
 // and in a plain browser, against the stand-in's seeded cart, stores and orders.
 import type { Browser, Frame, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, test } from 'vitest';
-import { dismissAlert, pageAlert } from './accountPages.ts';
+import { dismissAlert, pageAlert, vbSim } from './accountPages.ts';
 import { openSimulator, type Simulator, type TestServer, useSuite } from './harness.ts';
 import { backToLaunch, callsTo, openAsMember, openedWindow, signInOn, watchApi } from './screenSteps.ts';
 
@@ -384,6 +384,188 @@ describe('cart in a plain browser', () => {
     await page.mouse.up();
     await page.waitForSelector('#content .shop-item');
     expect(await page.textContent('#tx_countMoney')).toBe('256.00');
+    await page.context().close();
+  });
+});
+
+const ORDERS_ID = 'quvoHtml/shop_order.htmlid';
+const orderShapes = (where: Where) =>
+  where.$$eval('#content .shop-order', (orders) =>
+    orders.map((o) => [
+      o.querySelector('.shop-store-name')?.textContent,
+      o.querySelector('.shop-order-state')?.textContent,
+      o.querySelectorAll('.shop-item').length,
+      o.querySelector('.shop-order-button')?.textContent ?? null,
+    ]),
+  );
+
+describe('orders in the simulator', () => {
+  let sim: Simulator;
+  let launch: Frame;
+  let calls: ReturnType<typeof watchApi>;
+  beforeAll(async () => {
+    sim = await openSimulator(browser, server, { prepare: (p) => signInOn(p) });
+    launch = await sim.launchFrame();
+    calls = watchApi(sim.page);
+  });
+  afterAll(() => sim.context.close());
+  afterEach(() => backToLaunch(sim));
+
+  async function orders(extras?: Record<string, unknown>): Promise<Frame> {
+    await launch.evaluate((e) => window.go('quvoHtml/shop_order.html', e), extras);
+    await openedWindow(sim, ORDERS_ID);
+    const frame = await sim.frame(ORDERS_ID);
+    await frame.waitForSelector('#content .shop-order');
+    return frame;
+  }
+
+  test('"待付款" first: the unpaid orders, one header and one button per order; "付款" pays by the sheet’s choice, cancel pays nothing', async () => {
+    const frame = await orders();
+    expect(await texts(frame, '#tab .vk-control-item')).toEqual([
+      '待付款',
+      '待发货',
+      '待收货',
+      '待评价',
+      '已完成',
+    ]);
+    expect(callsTo(calls, 'home/order/orderPayList').at(-1)).toMatchObject({
+      path: 'home/order/orderPayList/p/1',
+      form: { order_states: '0' },
+    });
+    expect(await orderShapes(frame)).toEqual([
+      ['人才驿站文创店', '等待买家付款', 1, '付款'],
+      ['青禾生活馆', '等待买家付款', 1, '付款'],
+      ['Veyla好物优选', '等待买家付款', 3, '付款'],
+    ]);
+    expect(await texts(frame, '#content .shop-order:nth-child(3) .shop-item-count')).toEqual([
+      '128.00 X1',
+      '68.50 X2',
+      '199.00 X1',
+    ]);
+
+    const paid = callsTo(calls, 'home/order/pay').length;
+    await frame.click('.shop-order-button >> nth=2');
+    expect(await texts(sim.page, '.vb-sheet-box button')).toEqual(['支付宝', '余额', '微信支付', '取消']);
+    await sim.page.click('.vb-sheet-box button.vb-cancel');
+    await frame.waitForTimeout(200);
+    expect(callsTo(calls, 'home/order/pay')).toHaveLength(paid);
+
+    await frame.click('.shop-order-button >> nth=2');
+    await sim.page.click('.vb-sheet-box button:text-is("余额")');
+    expect(await pageAlert(frame)).toEqual({ title: '成功', text: '支付成功！' });
+    expect(callsTo(calls, 'home/order/pay').at(-1)?.form).toEqual({
+      main_order_sn: 'VB2026122001',
+      pay_type: '3',
+    });
+    expect(server.store.shopOrders.find((o) => o.main_order_sn === 'VB2026122001')?.state).toBe(1);
+  });
+
+  test('WeChat Pay through the phone’s channel; its success closes the orders window', async () => {
+    const frame = await orders({ index: 0 });
+    const before = (await vbSim(sim, (s) => s.payments())).length;
+    await frame.click('.shop-order-button >> nth=1');
+    await sim.page.click('.vb-sheet-box button:text-is("微信支付")');
+    await sim.page.waitForSelector('.vb-payment');
+    const payment = (await vbSim(sim, (s) => s.payments())).at(before);
+    expect(payment.channelId).toBe('wxpay');
+    expect(JSON.parse(payment.statement)).toMatchObject({ order: 'VB2026122002', amountCents: 15600 });
+    await vbSim(sim, (s) => s.answerPayment(true));
+    await sim.page.click('.vb-alert button');
+    await sim.closed(ORDERS_ID);
+  });
+
+  test('"待发货" pages on, a tab change starts the new state from its first page; "联系商家" opens the chat with the store', async () => {
+    const frame = await orders({ index: '1' });
+    expect(await frame.$$eval('.shop-order', (o) => o.length)).toBe(10);
+    await sim.page.mouse.move(200, 400);
+    await sim.page.mouse.wheel(0, 4000);
+    await expect.poll(() => frame.$$eval('.shop-order', (o) => o.length)).toBe(12);
+    await frame.click('.shop-order-button >> nth=11');
+    const chat = await openedWindow(sim, 'im-chat.htmlid');
+    const first = server.store.shopOrders.filter((o) => o.state === 1)[0];
+    const store = server.store.shopStores.find((st) => st.store_id === first.store_id)!;
+    expect(chat.extras).toEqual({ userid: store.hx_username });
+    await backToLaunch(sim, 1);
+
+    await frame.click('#tabFont2');
+    await expect
+      .poll(() => orderShapes(frame))
+      .toEqual([
+        ['科创书店', '等待买家确认收货', 2, '确认收货'],
+        ['青禾生活馆', '等待买家确认收货', 1, '确认收货'],
+      ]);
+    expect(callsTo(calls, 'home/order/showOrderList').at(-1)).toMatchObject({
+      path: 'home/order/showOrderList/p/1',
+      form: { order_states: '2' },
+    });
+  });
+
+  test('"确认收货" confirms the order’s first line and leaves the list; "评价" opens the review form; "已完成" offers nothing', async () => {
+    const frame = await orders({ index: 2 });
+    const shipped = server.store.shopOrders.filter((o) => o.state === 2).at(-1)!;
+    await frame.click('.shop-order-button >> nth=0');
+    expect(await pageAlert(frame)).toEqual({ title: '成功', text: '确认收货成功' });
+    await dismissAlert(frame);
+    expect(callsTo(calls, 'home/order/orderConfirm').at(-1)?.form).toEqual({
+      goods_order_id: String(shipped.goods_order_id),
+    });
+    expect(await frame.$$eval('.shop-order', (o) => o.length)).toBe(2);
+    // a second confirmation of it is refused
+    await frame.click('.shop-order-button >> nth=0');
+    expect(await pageAlert(frame)).toEqual({ title: '失败', text: '修改错误' });
+    await dismissAlert(frame);
+
+    await frame.click('#tabFont3');
+    await expect.poll(() => frame.$$eval('.shop-order', (o) => o.length)).toBe(3);
+    await frame.click('.shop-order-button >> nth=0');
+    const review = await openedWindow(sim, 'shop_evaluate_up.htmlid');
+    expect(review.extras).toEqual({
+      order: server.store.shopOrders.filter((o) => o.state === 3).at(-1)!.goods_order_id,
+    });
+    await backToLaunch(sim, 1);
+
+    await frame.click('#tabFont4');
+    await expect
+      .poll(() => orderShapes(frame))
+      .toEqual([
+        ['Veyla好物优选', '订单已完成', 2, null],
+        ['Veyla好物优选', '订单已完成', 1, null],
+        ['科创书店', '订单已完成', 1, null],
+      ]);
+  });
+});
+
+describe('orders in a plain browser', () => {
+  test('the state in the address opens its tab, an unknown one the first; an empty state shows an empty list', async () => {
+    const page = await openAsMember(browser, server, 'quvoHtml/shop_order.html?index=4');
+    const calls = watchApi(page);
+    await page.waitForSelector('#content .shop-order');
+    expect((await orderShapes(page)).map((o) => o[1])).toEqual(['订单已完成', '订单已完成', '订单已完成']);
+    server.store.shopOrders = server.store.shopOrders.filter((o) => o.state !== 3);
+    await page.click('#tabFont3');
+    await expect.poll(() => callsTo(calls, 'home/order/showOrderList').at(-1)?.form.order_states).toBe('3');
+    await page.waitForTimeout(300);
+    expect(await page.$$('#content .shop-order')).toEqual([]);
+    await page.goto(`${server.url}/quvoHtml/shop_order.html?index=9`);
+    await page.waitForSelector('#content .shop-order');
+    expect((await orderShapes(page)).map((o) => o[1])).toEqual([
+      '等待买家付款',
+      '等待买家付款',
+      '等待买家付款',
+    ]);
+    await page.context().close();
+  });
+
+  test('scrolling down loads the next page; markup in the server’s names shows as text', async () => {
+    server.store.shopStores[0].store_name = '<img src=x onerror="window.__pwned=1">优选';
+    const page = await openAsMember(browser, server, 'quvoHtml/shop_order.html?index=1');
+    await page.waitForSelector('#content .shop-order');
+    await page.mouse.move(180, 400);
+    await page.mouse.wheel(0, 4000);
+    await expect.poll(() => page.$$eval('.shop-order', (o) => o.length)).toBe(12);
+    expect(await texts(page, '.shop-store-name')).toContain('<img src=x onerror="window.__pwned=1">优选');
+    expect(await page.$$('#content [onerror]')).toEqual([]);
+    expect(await page.evaluate(() => (window as any).__pwned)).toBeUndefined();
     await page.context().close();
   });
 });

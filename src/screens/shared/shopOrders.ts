@@ -2,6 +2,7 @@
 // with what each offers, and the order lines as the orders list shows them.
 import { textOf } from '../../platform/text.ts';
 import { PAY_TYPES } from './goods.ts';
+import { shownAmount } from './money.ts';
 import { isRecord } from './replies.ts';
 
 /** The calls of the cart, the order confirmation and the orders list. */
@@ -79,21 +80,30 @@ export interface OrderLine {
   hx_username?: string | null;
   /** the state of the tab that loaded it */
   type?: number;
+  /** the price as shown */
+  priceText?: string;
 }
 
 /** An order: its lines, of which the first carries the order-wide values. */
 export type ShopOrder = OrderLine[];
 
 /**
- * The orders of a reply, as the list shows them: each line with the first picture's full address
- * and the state that loaded it. Orders that are no list of lines, and orders without lines, drop.
+ * The orders of a reply, as the list shows them: each line with the first picture's full address,
+ * the state that loaded it and its price as shown. Orders that are no list of lines, and orders without lines, drop.
  */
 export function ordersOf(data: unknown, state: number, firstImage: (img: unknown) => unknown): ShopOrder[] {
   if (!Array.isArray(data)) return [];
   return data
     .filter((order): order is unknown[] => Array.isArray(order))
     .map((order) =>
-      order.filter(isRecord).map((line): OrderLine => ({ ...line, img: firstImage(line.img), type: state })),
+      order.filter(isRecord).map(
+        (line): OrderLine => ({
+          ...line,
+          img: firstImage(line.img),
+          type: state,
+          priceText: shownAmount(line.price),
+        }),
+      ),
     )
     .filter((order) => order.length > 0);
 }

@@ -225,12 +225,18 @@ describe('order states', () => {
   });
 
   test('orders: every line with its first picture and the state; what is no order drops', () => {
-    const line = { goods_name: '茶', img: 'a.png,b.png', goods_order_id: 9, main_order_sn: 'VB1' };
+    const line = {
+      goods_name: '茶',
+      img: 'a.png,b.png',
+      price: '12.5',
+      goods_order_id: 9,
+      main_order_sn: 'VB1',
+    };
     const orders = ordersOf([[line, { ...line, img: '' }], 'x', [], [null]], 2, image);
     expect(orders).toEqual([
       [
-        { ...line, img: '/pics/a.png', type: 2 },
-        { ...line, img: null, type: 2 },
+        { ...line, img: '/pics/a.png', type: 2, priceText: '12.50' },
+        { ...line, img: null, type: 2, priceText: '12.50' },
       ],
     ]);
     expect(ordersOf({ data: [] }, 0, image)).toEqual([]);
