@@ -1,11 +1,13 @@
-// The shop's stores, goods, cart rows and store orders on the stand-in, seeded from
-// server/seed/shopOrders.json for every new store: an order placed from cart rows becomes one
-// store order per store, all under the one number that is paid; paying moves them on to shipping.
+// The stores that goods are ordered from, their goods, the cart rows and the store orders on the
+// stand-in, seeded from server/seed/shopOrders.json for every new store: an order placed from
+// cart rows becomes one store order per store, all under the one number that is paid; paying
+// moves them on to shipping.
 import type { Goods } from './content.ts';
 import seed from './seed/shopOrders.json' with { type: 'json' };
 import type { CartRow, Order } from './store.ts';
 
-export interface ShopStore {
+/** A store that the seed's cart rows and orders buy from: its name and IM name. */
+export interface OrderStore {
   store_id: number;
   /** may be empty: the screens show a stand-in name */
   store_name: string;
@@ -42,7 +44,7 @@ export interface ShopOrderRecord {
 
 export interface ShopRecords {
   goods: Goods[];
-  shopStores: ShopStore[];
+  orderStores: OrderStore[];
   shopOrders: ShopOrderRecord[];
   carts: CartRow[];
 }
@@ -50,14 +52,14 @@ export interface ShopRecords {
 /** The seed's shop records, with its goods after the `goods` given. */
 export function seedShopRecords(goods: Goods[]): ShopRecords {
   const records = structuredClone(seed) as {
-    stores: ShopStore[];
+    stores: OrderStore[];
     goods: Goods[];
     carts: CartRow[];
     orders: ShopOrderRecord[];
   };
   return {
     goods: [...goods, ...records.goods],
-    shopStores: records.stores,
+    orderStores: records.stores,
     shopOrders: records.orders,
     carts: records.carts,
   };

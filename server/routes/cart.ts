@@ -105,7 +105,7 @@ function ownRow(store: Store, userId: string | null, id: string | undefined): Ca
 /** A row as the screens read it: its goods' name, price and pictures, its store's name. */
 export function cartRecord(store: Store, row: CartRow) {
   const goods = store.goods.find((g) => g.goods_id === row.goods_id);
-  const seller = store.shopStores.find((s) => s.store_id === row.store_id);
+  const seller = store.orderStores.find((s) => s.store_id === row.store_id);
   return {
     cart_id: row.cart_id,
     goods_id: row.goods_id,

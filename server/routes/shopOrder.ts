@@ -13,7 +13,7 @@ export const CONFIRM_REFUSED = 9002;
 
 /** An order as the screens read it: its lines, each with the order-wide values. */
 function orderLines(store: Store, order: ShopOrderRecord) {
-  const seller = store.shopStores.find((s) => s.store_id === order.store_id);
+  const seller = store.orderStores.find((s) => s.store_id === order.store_id);
   return order.lines.map((line) => ({
     store_name: seller?.store_name ?? '',
     goods_name: line.goods_name,

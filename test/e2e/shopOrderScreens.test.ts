@@ -6,7 +6,15 @@ import type { Browser, Frame, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, test } from 'vitest';
 import { dismissAlert, pageAlert, vbSim } from './accountPages.ts';
 import { openSimulator, type Simulator, type TestServer, useSuite } from './harness.ts';
-import { backToLaunch, callsTo, openAsMember, openedWindow, signInOn, watchApi } from './screenSteps.ts';
+import {
+  type ApiCall,
+  backToLaunch,
+  callsTo,
+  openAsMember,
+  openedWindow,
+  signInOn,
+  watchApi,
+} from './screenSteps.ts';
 
 let server: TestServer;
 let browser: Browser;
@@ -18,12 +26,12 @@ useSuite((s, b) => {
 type Where = Page | Frame;
 type Kept = Pick<
   TestServer['store'],
-  'carts' | 'shopOrders' | 'shopStores' | 'orders' | 'users' | 'addresses'
+  'carts' | 'shopOrders' | 'orderStores' | 'orders' | 'users' | 'addresses'
 >;
 let seed: Kept;
 beforeAll(() => {
-  const { carts, shopOrders, shopStores, orders, users, addresses } = server.store;
-  seed = structuredClone({ carts, shopOrders, shopStores, orders, users, addresses });
+  const { carts, shopOrders, orderStores, orders, users, addresses } = server.store;
+  seed = structuredClone({ carts, shopOrders, orderStores, orders, users, addresses });
 });
 afterEach(() => {
   Object.assign(server.store, structuredClone(seed));
@@ -44,30 +52,38 @@ function watchBodies(page: Page, path: string): string[] {
 
 const bodyPairs = (body: string) => [...new URLSearchParams(body)];
 
-describe('order confirmation in the simulator', () => {
-  let sim: Simulator;
-  let launch: Frame;
-  let calls: ReturnType<typeof watchApi>;
-  let placed: string[];
+/** A signed-in member's phone for the tests of a block, back at the launch window after each. */
+function useMemberPhone() {
+  const phone = {} as { sim: Simulator; launch: Frame; calls: ApiCall[] };
   beforeAll(async () => {
-    sim = await openSimulator(browser, server, { prepare: (p) => signInOn(p) });
-    launch = await sim.launchFrame();
-    calls = watchApi(sim.page);
-    placed = watchBodies(sim.page, 'home/order/orderPlace');
+    phone.sim = await openSimulator(browser, server, { prepare: (p) => signInOn(p) });
+    phone.launch = await phone.sim.launchFrame();
+    phone.calls = watchApi(phone.sim.page);
   });
-  afterAll(() => sim.context.close());
-  afterEach(() => backToLaunch(sim));
+  afterAll(() => phone.sim.context.close());
+  afterEach(() => backToLaunch(phone.sim));
+  return phone;
+}
+
+describe('order confirmation in the simulator', () => {
+  const phone = useMemberPhone();
+  let placed: string[];
+  beforeAll(() => {
+    placed = watchBodies(phone.sim.page, 'home/order/orderPlace');
+  });
 
   async function confirmation(value: unknown): Promise<Frame> {
-    await launch.evaluate((v) => window.go('quvoHtml/shop_pay.html', { value: v }), value);
-    await openedWindow(sim, PAY_ID);
-    return sim.frame(PAY_ID);
+    // a window of the page still open would be shown again, with the rows it had
+    await phone.sim.closed(PAY_ID);
+    await phone.launch.evaluate((v) => window.go('quvoHtml/shop_pay.html', { value: v }), value);
+    await openedWindow(phone.sim, PAY_ID);
+    return phone.sim.frame(PAY_ID);
   }
 
   test('rows of two stores: their groups in order, one note each, the pieces and the sum; the road to a balance payment', async () => {
     const frame = await confirmation('11-12-13-');
     await frame.waitForSelector('#content textarea');
-    expect(callsTo(calls, 'home/order/showCart').at(-1)?.form).toEqual({ cart_ids: '11,12,13' });
+    expect(callsTo(phone.calls, 'home/order/showCart').at(-1)?.form).toEqual({ cart_ids: '11,12,13' });
     expect(await texts(frame, '#shopContent .shop-store-name')).toEqual(['Veyla好物优选', '青禾生活馆']);
     expect(await texts(frame, '#shopContent .shop-group:first-child .shop-item-name')).toEqual([
       '黄山毛峰明前特级绿茶',
@@ -94,7 +110,7 @@ describe('order confirmation in the simulator', () => {
     await expect.poll(() => frame.textContent('#select_0')).toBe(address.address);
 
     await frame.click('#content .shop-form-row[title="chose"]');
-    await sim.page.click('.vb-sheet-box button:text-is("余额")');
+    await phone.sim.page.click('.vb-sheet-box button:text-is("余额")');
     await expect.poll(() => frame.textContent('#select_1')).toBe('余额');
     await frame.fill('#input_3', '周末送货');
 
@@ -109,7 +125,7 @@ describe('order confirmation in the simulator', () => {
       ['abc', '1'],
       ['cart_ids', '11,12,13'],
     ]);
-    const pay = callsTo(calls, 'home/order/pay').at(-1)!;
+    const pay = callsTo(phone.calls, 'home/order/pay').at(-1)!;
     expect(pay.form.pay_type).toBe('3');
     const parts = server.store.shopOrders.filter((o) => o.main_order_sn === pay.form.main_order_sn);
     expect(parts.map((o) => [o.store_id, o.state, o.note, o.lines.length])).toEqual([
@@ -117,21 +133,22 @@ describe('order confirmation in the simulator', () => {
       [3, 1, '周末送货', 1],
     ]);
     expect(server.store.carts.map((r) => r.cart_id)).toEqual([14, 15, 16]);
+    await dismissAlert(frame);
   });
 
   test('one id, as a number: a nameless store; without an address the server refuses and no payment starts', async () => {
     const frame = await confirmation(15);
     await frame.waitForSelector('#content textarea');
-    expect(callsTo(calls, 'home/order/showCart').at(-1)?.form).toEqual({ cart_ids: '15' });
+    expect(callsTo(phone.calls, 'home/order/showCart').at(-1)?.form).toEqual({ cart_ids: '15' });
     expect(await texts(frame, '#shopContent .shop-store-name')).toEqual(['商家没有名字']);
     expect(await texts(frame, '#content .shop-note .shop-form-label')).toEqual([
       '给 【商家没有名字】 留言备注：',
     ]);
     // cancelling the pay sheet keeps the pay type
     await frame.click('#content .shop-form-row[title="chose"]');
-    await sim.page.click('.vb-sheet-box button.vb-cancel');
+    await phone.sim.page.click('.vb-sheet-box button.vb-cancel');
     expect(await frame.textContent('#select_1')).toBe('支付宝');
-    const paying = callsTo(calls, 'home/order/pay').length;
+    const paying = callsTo(phone.calls, 'home/order/pay').length;
     await frame.click('.btn_pay');
     expect(await pageAlert(frame)).toEqual({ title: '失败', text: '添加错误,错误代码:9003' });
     expect(bodyPairs(placed.at(-1)!).slice(0, 2)).toEqual([
@@ -139,7 +156,7 @@ describe('order confirmation in the simulator', () => {
       ['pay', '1'],
     ]);
     await frame.waitForTimeout(200);
-    expect(callsTo(calls, 'home/order/pay')).toHaveLength(paying);
+    expect(callsTo(phone.calls, 'home/order/pay')).toHaveLength(paying);
     expect(server.store.carts.map((r) => r.cart_id)).toContain(15);
   });
 });
@@ -164,7 +181,7 @@ describe('order confirmation in a plain browser', () => {
   });
 
   test('a store name and goods name with markup show as text and run nothing', async () => {
-    server.store.shopStores[1].store_name = '<img src=x onerror="window.__pwned=1">店';
+    server.store.orderStores[1].store_name = '<img src=x onerror="window.__pwned=1">店';
     const page = await openAsMember(browser, server, 'quvoHtml/shop_pay.html?value=12');
     await page.waitForSelector('#content textarea');
     expect(await texts(page, '#shopContent .shop-store-name')).toEqual([
@@ -177,22 +194,12 @@ describe('order confirmation in a plain browser', () => {
 });
 
 describe('cart in the simulator', () => {
-  let sim: Simulator;
-  let launch: Frame;
-  let calls: ReturnType<typeof watchApi>;
+  const phone = useMemberPhone();
   const CART_ID = 'quvoHtml/shop_car.htmlid';
-  beforeAll(async () => {
-    sim = await openSimulator(browser, server, { prepare: (p) => signInOn(p) });
-    launch = await sim.launchFrame();
-    calls = watchApi(sim.page);
-  });
-  afterAll(() => sim.context.close());
-  afterEach(() => backToLaunch(sim));
-
   async function cart(): Promise<Frame> {
-    await launch.evaluate(() => window.go('quvoHtml/shop_car.html'));
-    await openedWindow(sim, CART_ID);
-    const frame = await sim.frame(CART_ID);
+    await phone.launch.evaluate(() => window.go('quvoHtml/shop_car.html'));
+    await openedWindow(phone.sim, CART_ID);
+    const frame = await phone.sim.frame(CART_ID);
     await frame.waitForSelector('#content .shop-item');
     return frame;
   }
@@ -248,9 +255,9 @@ describe('cart in the simulator', () => {
     // the chosen rows go to the order confirmation in list order
     await frame.click('.shop-item-check >> nth=5');
     await frame.click('#div_buy .buyBtn');
-    const opened = await openedWindow(sim, 'shop_pay.htmlid');
+    const opened = await openedWindow(phone.sim, 'shop_pay.htmlid');
     expect(opened.extras).toEqual({ value: '12-15-' });
-    const confirmation = await sim.frame('shop_pay.htmlid');
+    const confirmation = await phone.sim.frame('shop_pay.htmlid');
     await confirmation.waitForSelector('#shopContent .shop-item');
     expect(await texts(confirmation, '#shopContent .shop-store-name')).toEqual([
       '青禾生活馆',
@@ -261,7 +268,7 @@ describe('cart in the simulator', () => {
   test('"+" and "-" post each count they make, the box stops at 0; typing sends nothing and the next drawing shows the stored count', async () => {
     server.store.carts.find((r) => r.cart_id === 15)!.goods_count = 1;
     const frame = await cart();
-    const before = callsTo(calls, 'home/Cart/cartUpadte').length;
+    const before = callsTo(phone.calls, 'home/Cart/cartUpadte').length;
     await frame.click('.addBtn >> nth=3');
     await expect.poll(() => frame.inputValue('.shop-count >> nth=3')).toBe('4');
     await expect.poll(() => frame.textContent('#tx_countMoney')).toBe('1374.50');
@@ -271,7 +278,7 @@ describe('cart in the simulator', () => {
     await frame.click('.remBtn >> nth=4');
     await frame.waitForTimeout(200);
     expect(
-      callsTo(calls, 'home/Cart/cartUpadte')
+      callsTo(phone.calls, 'home/Cart/cartUpadte')
         .slice(before)
         .map((c) => c.form),
     ).toEqual([
@@ -282,7 +289,7 @@ describe('cart in the simulator', () => {
     await frame.press('.shop-count >> nth=0', 'Tab');
     await frame.click('.shop-item-check >> nth=1');
     expect(await frame.inputValue('.shop-count >> nth=0')).toBe('2');
-    expect(callsTo(calls, 'home/Cart/cartUpadte').slice(before)).toHaveLength(2);
+    expect(callsTo(phone.calls, 'home/Cart/cartUpadte').slice(before)).toHaveLength(2);
   });
 
   test('edit mode deletes the chosen rows after the dialog; "取消" changes nothing; a store left empty goes', async () => {
@@ -297,12 +304,12 @@ describe('cart in the simulator', () => {
     await frame.click('.shop-item-check >> nth=0');
     expect(await frame.textContent('#tx_countItem2')).toBe('(选中3类)');
 
-    const before = callsTo(calls, 'home/Cart/cartDelete').length;
+    const before = callsTo(phone.calls, 'home/Cart/cartDelete').length;
     await frame.click('#div_edit .delBtn');
     expect(await pageAlert(frame)).toEqual({ title: '删除', text: '是否确认删除？' });
     await frame.click('.vk-popup-button:text-is("取消")');
     await frame.waitForTimeout(200);
-    expect(callsTo(calls, 'home/Cart/cartDelete')).toHaveLength(before);
+    expect(callsTo(phone.calls, 'home/Cart/cartDelete')).toHaveLength(before);
     expect(await frame.$$eval('.shop-item', (i) => i.length)).toBe(6);
 
     await frame.click('#div_edit .delBtn');
@@ -316,7 +323,7 @@ describe('cart in the simulator', () => {
     expect(await frame.textContent('#tx_countItem2')).toBe('(选中0类)');
     await expect
       .poll(() =>
-        callsTo(calls, 'home/Cart/cartDelete')
+        callsTo(phone.calls, 'home/Cart/cartDelete')
           .slice(before)
           .map((c) => c.form.cart_id),
       )
@@ -400,21 +407,11 @@ const orderShapes = (where: Where) =>
   );
 
 describe('orders in the simulator', () => {
-  let sim: Simulator;
-  let launch: Frame;
-  let calls: ReturnType<typeof watchApi>;
-  beforeAll(async () => {
-    sim = await openSimulator(browser, server, { prepare: (p) => signInOn(p) });
-    launch = await sim.launchFrame();
-    calls = watchApi(sim.page);
-  });
-  afterAll(() => sim.context.close());
-  afterEach(() => backToLaunch(sim));
-
+  const phone = useMemberPhone();
   async function orders(extras?: Record<string, unknown>): Promise<Frame> {
-    await launch.evaluate((e) => window.go('quvoHtml/shop_order.html', e), extras);
-    await openedWindow(sim, ORDERS_ID);
-    const frame = await sim.frame(ORDERS_ID);
+    await phone.launch.evaluate((e) => window.go('quvoHtml/shop_order.html', e), extras);
+    await openedWindow(phone.sim, ORDERS_ID);
+    const frame = await phone.sim.frame(ORDERS_ID);
     await frame.waitForSelector('#content .shop-order');
     return frame;
   }
@@ -428,7 +425,7 @@ describe('orders in the simulator', () => {
       '待评价',
       '已完成',
     ]);
-    expect(callsTo(calls, 'home/order/orderPayList').at(-1)).toMatchObject({
+    expect(callsTo(phone.calls, 'home/order/orderPayList').at(-1)).toMatchObject({
       path: 'home/order/orderPayList/p/1',
       form: { order_states: '0' },
     });
@@ -443,17 +440,23 @@ describe('orders in the simulator', () => {
       '199.00 X1',
     ]);
 
-    const paid = callsTo(calls, 'home/order/pay').length;
+    const paid = callsTo(phone.calls, 'home/order/pay').length;
     await frame.click('.shop-order-button >> nth=2');
-    expect(await texts(sim.page, '.vb-sheet-box button')).toEqual(['支付宝', '余额', '微信支付', '取消']);
-    await sim.page.click('.vb-sheet-box button.vb-cancel');
+    await phone.sim.page.waitForSelector('.vb-sheet-box button');
+    expect(await texts(phone.sim.page, '.vb-sheet-box button')).toEqual([
+      '支付宝',
+      '余额',
+      '微信支付',
+      '取消',
+    ]);
+    await phone.sim.page.click('.vb-sheet-box button.vb-cancel');
     await frame.waitForTimeout(200);
-    expect(callsTo(calls, 'home/order/pay')).toHaveLength(paid);
+    expect(callsTo(phone.calls, 'home/order/pay')).toHaveLength(paid);
 
     await frame.click('.shop-order-button >> nth=2');
-    await sim.page.click('.vb-sheet-box button:text-is("余额")');
+    await phone.sim.page.click('.vb-sheet-box button:text-is("余额")');
     expect(await pageAlert(frame)).toEqual({ title: '成功', text: '支付成功！' });
-    expect(callsTo(calls, 'home/order/pay').at(-1)?.form).toEqual({
+    expect(callsTo(phone.calls, 'home/order/pay').at(-1)?.form).toEqual({
       main_order_sn: 'VB2026122001',
       pay_type: '3',
     });
@@ -462,30 +465,35 @@ describe('orders in the simulator', () => {
 
   test('WeChat Pay through the phone’s channel; its success closes the orders window', async () => {
     const frame = await orders({ index: 0 });
-    const before = (await vbSim(sim, (s) => s.payments())).length;
+    const before = (await vbSim(phone.sim, (s) => s.payments())).length;
     await frame.click('.shop-order-button >> nth=1');
-    await sim.page.click('.vb-sheet-box button:text-is("微信支付")');
-    await sim.page.waitForSelector('.vb-payment');
-    const payment = (await vbSim(sim, (s) => s.payments())).at(before);
+    await phone.sim.page.click('.vb-sheet-box button:text-is("微信支付")');
+    await phone.sim.page.waitForSelector('.vb-payment');
+    const payment = (await vbSim(phone.sim, (s) => s.payments())).at(before);
     expect(payment.channelId).toBe('wxpay');
     expect(JSON.parse(payment.statement)).toMatchObject({ order: 'VB2026122002', amountCents: 15600 });
-    await vbSim(sim, (s) => s.answerPayment(true));
-    await sim.page.click('.vb-alert button');
-    await sim.closed(ORDERS_ID);
+    await vbSim(phone.sim, (s) => s.answerPayment(true));
+    await phone.sim.page.click('.vb-alert button');
+    await phone.sim.closed(ORDERS_ID);
   });
 
   test('"待发货" pages on, a tab change starts the new state from its first page; "联系商家" opens the chat with the store', async () => {
     const frame = await orders({ index: '1' });
     expect(await frame.$$eval('.shop-order', (o) => o.length)).toBe(10);
-    await sim.page.mouse.move(200, 400);
-    await sim.page.mouse.wheel(0, 4000);
-    await expect.poll(() => frame.$$eval('.shop-order', (o) => o.length)).toBe(12);
+    await phone.sim.page.mouse.move(200, 400);
+    // the list asks for its next page once scrolled to its end
+    await expect
+      .poll(async () => {
+        await phone.sim.page.mouse.wheel(0, 2000);
+        return frame.$$eval('.shop-order', (o) => o.length);
+      })
+      .toBe(12);
     await frame.click('.shop-order-button >> nth=11');
-    const chat = await openedWindow(sim, 'im-chat.htmlid');
+    const chat = await openedWindow(phone.sim, 'im-chat.htmlid');
     const first = server.store.shopOrders.filter((o) => o.state === 1)[0];
-    const store = server.store.shopStores.find((st) => st.store_id === first.store_id)!;
+    const store = server.store.orderStores.find((st) => st.store_id === first.store_id)!;
     expect(chat.extras).toEqual({ userid: store.hx_username });
-    await backToLaunch(sim, 1);
+    await backToLaunch(phone.sim, 1);
 
     await frame.click('#tabFont2');
     await expect
@@ -494,7 +502,7 @@ describe('orders in the simulator', () => {
         ['科创书店', '等待买家确认收货', 2, '确认收货'],
         ['青禾生活馆', '等待买家确认收货', 1, '确认收货'],
       ]);
-    expect(callsTo(calls, 'home/order/showOrderList').at(-1)).toMatchObject({
+    expect(callsTo(phone.calls, 'home/order/showOrderList').at(-1)).toMatchObject({
       path: 'home/order/showOrderList/p/1',
       form: { order_states: '2' },
     });
@@ -506,7 +514,7 @@ describe('orders in the simulator', () => {
     await frame.click('.shop-order-button >> nth=0');
     expect(await pageAlert(frame)).toEqual({ title: '成功', text: '确认收货成功' });
     await dismissAlert(frame);
-    expect(callsTo(calls, 'home/order/orderConfirm').at(-1)?.form).toEqual({
+    expect(callsTo(phone.calls, 'home/order/orderConfirm').at(-1)?.form).toEqual({
       goods_order_id: String(shipped.goods_order_id),
     });
     expect(await frame.$$eval('.shop-order', (o) => o.length)).toBe(2);
@@ -518,11 +526,11 @@ describe('orders in the simulator', () => {
     await frame.click('#tabFont3');
     await expect.poll(() => frame.$$eval('.shop-order', (o) => o.length)).toBe(3);
     await frame.click('.shop-order-button >> nth=0');
-    const review = await openedWindow(sim, 'shop_evaluate_up.htmlid');
+    const review = await openedWindow(phone.sim, 'shop_evaluate_up.htmlid');
     expect(review.extras).toEqual({
       order: server.store.shopOrders.filter((o) => o.state === 3).at(-1)!.goods_order_id,
     });
-    await backToLaunch(sim, 1);
+    await backToLaunch(phone.sim, 1);
 
     await frame.click('#tabFont4');
     await expect
@@ -557,7 +565,7 @@ describe('orders in a plain browser', () => {
   });
 
   test('scrolling down loads the next page; markup in the server’s names shows as text', async () => {
-    server.store.shopStores[0].store_name = '<img src=x onerror="window.__pwned=1">优选';
+    server.store.orderStores[0].store_name = '<img src=x onerror="window.__pwned=1">优选';
     const page = await openAsMember(browser, server, 'quvoHtml/shop_order.html?index=1');
     await page.waitForSelector('#content .shop-order');
     await page.mouse.move(180, 400);
