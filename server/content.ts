@@ -18,6 +18,7 @@ import seedProjects from './seed/projects.json' with { type: 'json' };
 import seedServices from './seed/services.json' with { type: 'json' };
 import seedShop from './seed/shop.json' with { type: 'json' };
 import seedShopGoods from './seed/shopGoods.json' with { type: 'json' };
+import { seedOrderGoods } from './shopOrders.ts';
 import { seedStoreGoods } from './stores.ts';
 
 export interface AreaRow {
@@ -281,7 +282,7 @@ export function seedContent(): Content {
     messages: seedMessages,
     goodsClasses: seedShop.classes,
     // the life-services merchants, then the goods of the members' stores
-    goods: [...seedShop.goods, ...seedStoreGoods, ...seedShopGoods.goods],
+    goods: [...seedShop.goods, ...seedStoreGoods, ...seedShopGoods.goods, ...seedOrderGoods],
     services: seedServices,
     jobs: seedJobs,
     friends: seedFriends,

@@ -8,6 +8,7 @@ import { type AwardRecords, seedAwardRecords } from './awards.ts';
 import type { CodeUse, SentCode } from './codes.ts';
 import { type CommentContent, seedCommentContent } from './comments.ts';
 import { type Content, seedContent } from './content.ts';
+import { type DrawRecords, seedDrawRecords } from './draws.ts';
 import { type IdentityRecords, seedIdentityRecords } from './identity.ts';
 import { type LevelRecords, seedLevelRecords } from './levels.ts';
 import { defaultMapAnswers, type MapAnswers } from './mapAnswers.ts';
@@ -20,7 +21,7 @@ import { type RedPacketRecords, seedRedPacketRecords } from './redPackets.ts';
 import seedFollows from './seed/follows.json' with { type: 'json' };
 import seedOrders from './seed/orders.json' with { type: 'json' };
 import seedUsers from './seed/users.json' with { type: 'json' };
-import { type ShopRecords, seedShopRecords } from './shopRecords.ts';
+import { type ShopOrderRecords, seedShopOrderRecords, seedShopPayments } from './shopOrders.ts';
 import { type StoreRecords, seedStoreRecords } from './stores.ts';
 import { seedTreatmentContent, type TreatmentContent } from './treatments.ts';
 import { seedWalletRecords, type WalletRecords } from './wallet.ts';
@@ -127,7 +128,8 @@ export interface Store
     ArticleCentreRecords,
     RedPacketRecords,
     StoreRecords,
-    ShopRecords,
+    DrawRecords,
+    ShopOrderRecords,
     WalletRecords {
   users: User[];
   orders: Order[];
@@ -205,7 +207,7 @@ export function createStore(options: StoreOptions = {}): Store {
       balanceCents: 0,
     },
   ];
-  const orders: Order[] = seedOrders.map((o) => ({ ...o }));
+  const orders: Order[] = [...seedOrders.map((o) => ({ ...o })), ...seedShopPayments()];
   const content = seedContent();
   const centreRecords = seedArticleCentreRecords();
   return {
@@ -219,8 +221,9 @@ export function createStore(options: StoreOptions = {}): Store {
     friends: [...content.friends, ...seedMemberPosts()],
     ...seedRedPacketRecords(),
     ...seedStoreRecords(),
-    ...seedShopRecords(),
+    ...seedDrawRecords(),
     ...seedWalletRecords(),
+    ...seedShopOrderRecords(),
     users,
     orders,
     ...centreRecords,
@@ -233,7 +236,6 @@ export function createStore(options: StoreOptions = {}): Store {
       ...centreRecords.follows,
       ...seedMemberRecords().follows,
     ]),
-    carts: [],
     codes: new Map(),
     onCodeSent: options.onCodeSent,
     points: [],

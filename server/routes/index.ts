@@ -26,6 +26,7 @@ import { redPacketRoutes } from './redPacket.ts';
 import { reviewRoutes } from './review.ts';
 import { scenicRoutes } from './scenic.ts';
 import { goodsListRoutes, shopRoutes } from './shop.ts';
+import { shopOrderRoutes } from './shopOrder.ts';
 import { storeRoutes } from './store.ts';
 import { treatmentRoutes } from './treatment.ts';
 import type { ApiRoute } from './types.ts';
@@ -71,4 +72,5 @@ export const routes: ApiRoute[] = [
   ...storeRoutes,
   ...reviewRoutes,
   ...goodsListRoutes,
+  ...shopOrderRoutes,
 ];

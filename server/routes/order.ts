@@ -7,6 +7,7 @@ import { randomBytes } from 'node:crypto';
 import { centsOf as amountCents, yuanText } from '../../src/screens/shared/money.ts';
 import { fail, ok } from '../envelope.ts';
 import { escapeHtml, notFound, type PlainReply, plain } from '../plain.ts';
+import { markStoreOrdersPaid, placeStoreOrders } from '../shopOrders.ts';
 import type { CartRow, Order, Store } from '../store.ts';
 import { logMoney } from '../wallet.ts';
 import { cartRowsOf } from './cart.ts';
@@ -93,6 +94,12 @@ function wechatParameters(req: ApiRequest): Reply {
   );
 }
 
+/** Whether `address_id` names one of the member's shipping addresses. */
+function ownAddress(req: ApiRequest): boolean {
+  const id = (req.form.address_id ?? '').trim();
+  return req.store.addresses.some((a) => a.userId === req.userId && String(a.address_id) === id);
+}
+
 let topUps = 0;
 let placed = 0;
 
@@ -112,7 +119,9 @@ function rowsCents(store: Store, rows: CartRow[]): number | null {
 /**
  * POST cart_ids (comma-joined) with, from the life-services screen, `money`: the amount agreed with
  * the merchant, or without it what the rows cost; `address_id`, `pay` and the notes `order_info`
- * are taken as sent. The rows leave the cart; the reply numbers the order.
+ * are taken as sent. The rows leave the cart; the reply numbers the order. An order of the shop's
+ * goods (no agreed amount) is sent to one of the member's shipping addresses, and becomes one
+ * store order per store with the notes `order_info[]` in store order.
  */
 function placeOrder(req: ApiRequest): Reply {
   if (!req.userId) return fail(9102);
@@ -121,9 +130,15 @@ function placeOrder(req: ApiRequest): Reply {
   const agreed = req.form.money;
   const cents = agreed === undefined ? rowsCents(req.store, rows) : centsOf(agreed);
   if (cents === null || cents <= 0) return fail(PLACE_REFUSED);
+  const shipped = agreed === undefined;
+  if (shipped && !ownAddress(req)) return fail(PLACE_REFUSED);
   const names = rows.map((row) => req.store.goods.find((g) => g.goods_id === row.goods_id)?.goods_name ?? '');
   const sn = `VB${Date.now()}${++placed}`;
   req.store.orders.push({ sn, userId: req.userId, title: names.join('、'), amountCents: cents, paid: false });
+  if (shipped) {
+    const notes = req.pairs.filter(([name]) => name === 'order_info[]').map(([, note]) => note);
+    placeStoreOrders(req.store, { sn, userId: req.userId }, rows, notes);
+  }
   req.store.carts = req.store.carts.filter((row) => !rows.includes(row));
   return ok({ main_order_sn: sn });
 }
@@ -143,6 +158,7 @@ export const orderRoutes: ApiRoute[] = [
       if (!user || user.balanceCents < order.amountCents) return fail(BALANCE_SHORT);
       user.balanceCents -= order.amountCents;
       order.paid = true;
+      markStoreOrdersPaid(req.store, order.sn);
       // the wallet's bills list what left the balance
       logMoney(req.store, user.id, 1, order.sn, order.amountCents);
       return ok({ main_order_sn: order.sn, balance: yuan(user.balanceCents) });

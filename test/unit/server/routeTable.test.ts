@@ -24,3 +24,12 @@ describe('prefix routes', () => {
     expect(createRouteTable(routes).match('home/a')).toBeNull();
   });
 });
+
+describe("the stand-in's route table", () => {
+  // a later route of the same key silently shadows an earlier one, so each key is registered once
+  test('answers each path by one route of each kind', async () => {
+    const { routes } = await import('../../../server/routes/index.ts');
+    const keys = routes.map((r) => `${r.prefix ? 'prefix ' : ''}${routeKey(r.path)}`);
+    expect(keys.filter((key, i) => keys.indexOf(key) !== i)).toEqual([]);
+  });
+});

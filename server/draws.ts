@@ -15,11 +15,11 @@ export interface DrawStake {
   address_id: string;
 }
 
-export interface ShopRecords {
+export interface DrawRecords {
   draws: TreasureDraw[];
   drawStakes: DrawStake[];
 }
 
-export function seedShopRecords(): ShopRecords {
+export function seedDrawRecords(): DrawRecords {
   return structuredClone({ draws: seed.draws, drawStakes: [] });
 }
