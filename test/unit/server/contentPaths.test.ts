@@ -102,7 +102,7 @@ describe('follows and collections', () => {
     ['4', '1'],
     ['5', '999'],
     ['1', 'guest'],
-    ['3', '1'],
+    ['3', '999'],
     ['2', 'u4'],
     ['', '101'],
   ])('kind %j of %j is nothing to collect or follow', async (type, id) => {
@@ -147,6 +147,10 @@ describe('follows and collections', () => {
     expect((await post('home/user/myLove', { type: '2' }, member)).body.data).toEqual(
       expect.arrayContaining([expect.objectContaining({ user_id: 'u4' })]),
     );
-    expect((await post('home/user/myLove', { type: '3' }, member)).body.data).toEqual([]);
+    expect(
+      (await post('home/user/myLove', { type: '3' }, member)).body.data.map(
+        (r: { store_name: string }) => r.store_name,
+      ),
+    ).toEqual(['徽州茶社', '滨江数码馆', 'Veyla人才优选', '思远丽人工作室']);
   });
 });

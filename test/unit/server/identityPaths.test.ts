@@ -143,9 +143,13 @@ describe('the member store', () => {
       1001,
     );
     expect(own()).toMatchObject({ store_body: '新的介绍', store_img: before.store_img });
-    expect((await post('home/user/editStore', { store_body: 'x' }, await signIn('13800000003'))).status).toBe(
+    // the demo member owns a store in the seed: without it, the change is refused
+    const kept = s.store.memberStores;
+    s.store.memberStores = kept.filter((st) => st.user_id !== 'u1');
+    expect((await post('home/user/editStore', { store_body: 'x' }, await signIn('13800000001'))).status).toBe(
       9002,
     );
+    s.store.memberStores = kept;
   });
 
   test('the seed: every store on an account is a store the stand-in keeps, of that member', () => {

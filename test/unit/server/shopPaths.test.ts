@@ -33,7 +33,7 @@ describe('the goods list', () => {
     expect(pages.every((p) => p.body.status === 1001 && p.body.page === count)).toBe(true);
     const all = pages.flatMap((p) => ids(p.body.data));
     expect(all).toEqual(ids(s.store.goods).sort((a, b) => b - a));
-    expect(all.slice(0, 3)).toEqual([324, 323, 322]);
+    expect(all.slice(0, 3)).toEqual([610, 609, 608]);
     expect((await list({}, count + 1)).body.status).toBe(9001);
     // no row tells where a merchant lies
     expect(Object.keys(pages[0].body.data[0])).not.toContain('lat');
@@ -53,16 +53,16 @@ describe('the goods list', () => {
   });
 
   test.each([
-    [{ screen: '1' }, 78],
+    [{ screen: '1' }, 117],
     [{ screen: '2' }, 5],
-    [{ screen: '3' }, 9],
-    [{ search: '茶' }, 3],
+    [{ screen: '3' }, 20],
+    [{ search: '茶' }, 9],
     [{ search: '茶', screen: '2' }, 1],
     [{ search: '没有这种商品' }, 0],
     // the merchants of a life-services class; 0 and 1 ask for no class
     [{ class_id: '2' }, 24],
-    [{ class_id: '0', search: '茶' }, 3],
-    [{ class_id: '', search: '茶' }, 3],
+    [{ class_id: '0', search: '茶' }, 9],
+    [{ class_id: '', search: '茶' }, 9],
     [{ store_id: '26' }, 8],
   ])('%j: %s goods', async (form, count) => {
     const reply = (await list(form)).body;

@@ -24,7 +24,7 @@ async function signIn(phone: string): Promise<string> {
 }
 
 describe('the account record', () => {
-  test('the demo member: balance and Tenlo豆 in 元 with two decimals, points, no store, the IM name', async () => {
+  test('the demo member: balance and Tenlo豆 in 元 with two decimals, points, its store, the IM name', async () => {
     const { body } = await post('home/user/showUserinfo', {}, await signIn('13800000001'));
     expect(body).toEqual({
       status: 1001,
@@ -33,7 +33,7 @@ describe('the account record', () => {
         user_money: '500.00',
         user_score: 25,
         user_score_other: '128.50',
-        store_id: 0,
+        store_id: 21,
         user_headimg: 'avatar-1.png',
         user_nickname: '张明远',
         user_phone: '13800000001',
