@@ -72,7 +72,7 @@ describe('in the simulator', () => {
       form: { type: '3' },
     });
     await frame.click('.store-row[numb="1"]');
-    expect((await openedWindow(sim, 'shop_store.htmlid')).extras).toEqual({ user_id: 'u4' });
+    expect((await openedWindow(sim, 'shop_store.htmlid')).extras).toEqual({ user_id: 'u9' });
   });
 
   test('the classes in the sidebar, the first chosen at once; choosing another asks for it and leaves the body empty', async () => {

@@ -99,8 +99,8 @@ describe('in the simulator', () => {
     expect(
       added.map((r) => [r.goods_id, r.goods_count, r.store_id, r.goods_attr_id, r.goods_attribute]),
     ).toEqual([
-      [303, 1, 4, '0', '0'],
-      [303, 1, 4, '0', '0'],
+      [303, 1, 26, '0', '0'],
+      [303, 1, 26, '0', '0'],
     ]);
     expect(callsTo(calls, 'home/cart/cartAdd').at(-1)?.path).toBe('home/cart/cartAdd');
     await frame.click('.goods-buy');

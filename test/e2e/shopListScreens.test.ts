@@ -2,7 +2,7 @@
 // search bar, the history, a history entry's own window, a card's goods) and in a plain browser
 // (the cards, the two columns, the sort and filter menus, paging), against the stand-in's goods.
 import type { Browser, Frame, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, test } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test } from 'vitest';
 import { vbSim } from './accountPages.ts';
 import { openSimulator, type Simulator, type TestServer, useSuite } from './harness.ts';
 import {
@@ -29,6 +29,8 @@ const cardNames = (where: Frame | Page) =>
   where.$$eval('.goods-card .goods-card-name', (c) => c.map((e) => e.textContent));
 const showsCards = (where: Frame | Page, n: number) =>
   where.waitForFunction((count) => document.querySelectorAll('.goods-card').length === count, n);
+/** every goods item whose name holds "茶": fewer than a page */
+const teaGoods = () => server.store.goods.filter((g) => g.goods_name.includes('茶')).map((g) => g.goods_name);
 
 describe('in the simulator', () => {
   let sim: Simulator;
@@ -65,9 +67,7 @@ describe('in the simulator', () => {
     const found = await sim.frame(`${LIST}id`);
     await found.waitForSelector('.goods-card');
     // the columns show the cards side by side, so their order in the page is not the reply's
-    expect((await cardNames(found)).sort()).toEqual(
-      ['人才优选·黄山毛峰特级绿茶礼盒 250g', '云上茶餐厅', '桐城小花茶 100g'].sort(),
-    );
+    expect((await cardNames(found)).sort()).toEqual(teaGoods().sort());
     expect(callsTo(calls, 'home/shop/showGoods').at(-1)?.form).toEqual({
       class_id: '1',
       sort: '0',
@@ -97,7 +97,7 @@ describe('in the simulator', () => {
     expect(alerts).toEqual(['茶']);
     const id = (await windowIds(sim)).find((w) => w.includes('shop_list.html?search='))!;
     const list = await sim.frame(id);
-    await showsCards(list, 3);
+    await showsCards(list, teaGoods().length);
     // the empty search is kept, but not shown
     await vbSim(sim, (s) => s.back());
     await search.fill('#search', '');
@@ -137,12 +137,26 @@ describe('in the simulator', () => {
 
   test('a card opens the goods detail of its goods', async () => {
     const list = await openList();
-    await list.click('.goods-card[data-goods="320"]');
-    await openedWindow(sim, 'shop_commodity.html?shopId=320id');
+    await list.click('.goods-card[data-goods="605"]');
+    await openedWindow(sim, 'shop_commodity.html?shopId=605id');
   });
 });
 
 describe('in a plain browser', () => {
+  // the shop's own goods of three stores, without the other stores' goods or the merchants, so that
+  // the cards and pages below are those of one known set; a test of every goods item says so
+  let kept: TestServer['store']['goods'];
+  beforeEach(() => {
+    kept = server.store.goods;
+    server.store.goods = kept.filter((g) => [24, 25, 26].includes(g.store_id));
+  });
+  afterEach(() => {
+    server.store.goods = kept;
+  });
+  const everyGoodsItem = () => {
+    server.store.goods = kept;
+  };
+
   async function listPage(path = LIST): Promise<{ page: Page; calls: ApiCall[] }> {
     const page = await openAsMember(browser, server, path);
     const calls = watchApi(page);
@@ -237,6 +251,7 @@ describe('in a plain browser', () => {
   });
 
   test('scrolling down appends the later pages, each once', async () => {
+    everyGoodsItem();
     const { page, calls } = await listPage();
     await page.mouse.wheel(0, 6000);
     await showsCards(page, 20);
@@ -249,6 +264,7 @@ describe('in a plain browser', () => {
   });
 
   test('a merchant’s introduction, kept as markup, shows as its words', async () => {
+    everyGoodsItem();
     const page = await openAsMember(browser, server, `${LIST}?search=${encodeURIComponent('徽韵楼')}`);
     await showsCards(page, 1);
     const info = await page.textContent('.goods-card-info');

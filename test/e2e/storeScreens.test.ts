@@ -66,7 +66,9 @@ describe('in a plain browser', () => {
     expect(goods.path).toBe('home/shop/showGoods/p/1');
     expect(goods.form).toEqual({ store_id: '21', class_id: '1', sort: '0', search: '', screen: '0' });
     // both columns hold cards, in the order of the rows
+    // the newest goods first
     const own = storeGoods(21)
+      .sort((a, b) => b.goods_id - a.goods_id)
       .slice(0, 10)
       .map((g) => String(g.goods_id));
     expect((await allCards(page)).sort()).toEqual([...own].sort());
@@ -86,15 +88,17 @@ describe('in a plain browser', () => {
         price: e.querySelector('.goods-card-price')?.textContent,
         labels: Array.from(e.querySelectorAll('.goods-card-label')).map((l) => l.textContent),
       }));
-    expect(await card(201)).toEqual({
-      img: `${server.url}/qvtalent/Public/shop-food-1.png`,
-      name: '黄山毛峰特级礼盒 250g',
-      info: '明前头采，兰花香高，冲泡三次回甘。',
-      price: `168起\u00a0\u00a0\u00a0销量：${storeGoods(21)[0].goods_sell_count}`,
-      labels: ['包邮', '掌柜推荐', '砍价'],
+    const sold = (id: number) => storeGoods(21).find((g) => g.goods_id === id)?.goods_sell_count;
+    expect(await card(205)).toEqual({
+      img: `${server.url}/qvtalent/Public/shop-food-2.png`,
+      name: '太平猴魁 100g',
+      info: '两叶抱一芽，扁平挺直，兰香持久。',
+      price: `299起\u00a0\u00a0\u00a0销量：${sold(205)}`,
+      labels: ['包邮', '掌柜推荐'],
     });
+    expect(await card(206)).toMatchObject({ labels: ['包邮', '砍价'] });
     // postage to pay, no recommendation, no bargain, no introduction
-    expect(await card(204)).toMatchObject({ info: '主人很懒，暂无简介~', labels: [] });
+    expect(await card(208)).toMatchObject({ info: '主人很懒，暂无简介~', labels: [] });
     await page.context().close();
   });
 
@@ -244,8 +248,8 @@ describe('in the simulator', () => {
     await store.click('.btn_call');
     expect((await openedWindow(sim, 'im-chat.htmlid')).extras).toEqual({ userid: 'vb13800000004' });
     await vbSim(sim, (s) => s.back());
-    await store.click('[id="501"] .btn_shop');
-    await openedWindow(sim, 'shop_commodity.html?shopId=501id');
+    await store.click('[id="512"] .btn_shop');
+    await openedWindow(sim, 'shop_commodity.html?shopId=512id');
   });
 
   test('without user_id it is the own store; "添加商品" opens the upload form', async () => {
