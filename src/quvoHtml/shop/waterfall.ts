@@ -2,16 +2,12 @@
 // left one on a tie) and stays there. The goods list and the store page lay their goods out so.
 import { installGlobals } from '../../framework/pageScope.ts';
 import { renderTemplate } from '../../platform/template/index.ts';
+import { shorterColumn } from '../../screens/shared/goodsCards.ts';
 
 export interface Columns {
   left: string;
   right: string;
   template: string;
-}
-
-/** The column that takes the next card, by the columns' rendered heights. */
-export function shorterColumn(left: HTMLElement, right: HTMLElement): HTMLElement {
-  return left.offsetHeight <= right.offsetHeight ? left : right;
 }
 
 export function addWaterfall(left: string, right: string, template: string, row: unknown): void {

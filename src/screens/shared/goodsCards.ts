@@ -1,10 +1,15 @@
 // The goods cards of the shop's two-column lists: what a card shows of a goods record, and which
 // column the next card goes to.
-import { textOf } from '../../platform/text.ts';
-import { firstPictureName, type GoodsRecord } from './goods.ts';
+import {
+  firstPictureName,
+  type GoodsRecord,
+  introOf,
+  NO_INTRO,
+  cardLabels as shopCardLabels,
+} from './goods.ts';
 
-export const EMPTY_INFO = '主人很懒，暂无简介~';
-export const LABELS = { mail: '包邮', good: '掌柜推荐', bargain: '砍价', draw: '夺宝' } as const;
+export const EMPTY_INFO = NO_INTRO;
+const DRAW_LABEL = '夺宝';
 
 /** A goods record as a card draws it. */
 export interface GoodsCard extends GoodsRecord {
@@ -15,20 +20,13 @@ export interface GoodsCard extends GoodsRecord {
   goods_info: string;
 }
 
-const isZero = (value: unknown) => Number(textOf(value).trim() || '0') === 0;
-
 /**
- * The labels of a card: free postage, the seller's recommendation, bargaining and, where the list
- * shows it (`withDraw`), the treasure draw.
+ * The labels of a card, by the shop list's rules; a list that does not show the treasure draw
+ * (`withDraw` false) leaves its label out.
  */
 export function cardLabels(goods: GoodsRecord, withDraw: boolean): string[] {
-  const labels: string[] = [];
-  if (textOf(goods.goods_mail_money).trim() !== '' && isZero(goods.goods_mail_money))
-    labels.push(LABELS.mail);
-  if (!isZero(goods.goods_is_good)) labels.push(LABELS.good);
-  if (!isZero(goods.is_bargain)) labels.push(LABELS.bargain);
-  if (withDraw && textOf(goods.db_id).trim() !== '') labels.push(LABELS.draw);
-  return labels;
+  const labels = shopCardLabels(goods);
+  return withDraw ? labels : labels.filter((label) => label !== DRAW_LABEL);
 }
 
 /** A goods record as its card: labels, first picture (through `toAddress`) and the introduction shown. */
@@ -38,12 +36,11 @@ export function goodsCard(
   toAddress: (name: string) => string | null,
 ): GoodsCard {
   const first = firstPictureName(goods.img);
-  const info = textOf(goods.goods_info);
   return {
     ...goods,
     labels: cardLabels(goods, withDraw),
     firstImg: first === '' ? null : toAddress(first),
-    goods_info: info.trim() === '' ? EMPTY_INFO : info,
+    goods_info: introOf(goods),
   };
 }
 
