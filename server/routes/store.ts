@@ -5,7 +5,6 @@ import { fail, ok } from '../envelope.ts';
 import type { MemberStore } from '../identity.ts';
 import { servedPictures } from '../pictureNames.ts';
 import type { Store } from '../store.ts';
-import { goodsRecord } from './shop.ts';
 import type { ApiRoute } from './types.ts';
 
 export const NO_SUCH_STORE = 9010;
