@@ -65,15 +65,19 @@ export function firstContentfulPaint(): Promise<number | null> {
 
 /**
  * Hands the pages one by one to `append`, each after a frame of rest, and answers the time of
- * each call together with the style and layout it causes.
+ * each call together with the style and layout it causes. The list element is emptied first, as
+ * a pull-down empties it before page 1 comes: the first page is then drawn, not the rows that the
+ * window opened with drawn once more.
  */
 export async function timeAppends(
   pages: unknown[][],
+  container: string,
   append: (rows: unknown[], page: number) => void,
 ): Promise<number[]> {
   const w = window as any;
   const rest = () => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
   const times: number[] = [];
+  document.querySelector(container)!.replaceChildren();
   w.countPage = pages.length;
   for (let p = 0; p < pages.length; p++) {
     await rest();

@@ -110,6 +110,42 @@ describe('paging by pull-to-refresh', () => {
     await page.context().close();
   });
 
+  test('a later page keeps the rows shown, with their pictures, and puts its own after them', async () => {
+    const page = await openList();
+    const kept = await page.evaluate(async () => {
+      const rows = (from: number) => [0, 1, 2].map((i) => ({ name: `p${from + i}` }));
+      const loads: string[] = [];
+      document
+        .getElementById('third')!
+        .addEventListener(
+          'load',
+          (e) => loads.push((e.target as Element).parentElement!.textContent ?? ''),
+          true,
+        );
+      window.nowPage = 1;
+      window.addUIById(rows(1), '#third', 'tp3');
+      const first = [...document.querySelectorAll('#third li')];
+      await new Promise((r) => setTimeout(r, 200));
+      window.nowPage = 2;
+      window.addUIById(rows(4), '#third', 'tp3');
+      await new Promise((r) => setTimeout(r, 200));
+      const after = [...document.querySelectorAll('#third li')];
+      window.nowPage = 1;
+      return {
+        same: first.every((li, i) => after[i] === li),
+        names: after.map((li) => li.textContent),
+        loads: loads.sort(),
+      };
+    });
+    expect(kept).toEqual({
+      same: true,
+      names: ['p1', 'p2', 'p3', 'p4', 'p5', 'p6'],
+      // each picture loaded once: the first page's did not load again
+      loads: ['p1', 'p2', 'p3', 'p4', 'p5', 'p6'],
+    });
+    await page.context().close();
+  });
+
   test('a page that arrives after a pull-down restarted the list is dropped', async () => {
     const page = await openList();
     const releasePage2 = hold(2);
