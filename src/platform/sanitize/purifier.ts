@@ -1,7 +1,10 @@
-// The one gate for server rich text that is meant to be markup: everything inserted as HTML
-// (other than our own escaped templates) passes through here first.
+// The sanitiser itself: DOMPurify with the app's rules. A page that shows rich text imports this
+// module (a template with a raw block brings it with the page's templates), so that the gate
+// (index.ts) sanitises from the first call; on other pages the gate loads it when it is first
+// needed.
 import DOMPurify from 'dompurify';
 import { isWebAddress } from '../webAddress.ts';
+import { setPurifier } from './loaded.ts';
 import { withoutRefusedMarkup } from './refusedMarkup.ts';
 
 const purifier = DOMPurify;
@@ -29,7 +32,8 @@ const config = {
   SANITIZE_NAMED_PROPS: true,
 };
 
-export function sanitizeHtml(markup: unknown): string {
-  if (markup === null || markup === undefined) return '';
-  return purifier.sanitize(withoutRefusedMarkup(String(markup)), config);
+export function purifyHtml(markup: string): string {
+  return purifier.sanitize(withoutRefusedMarkup(markup), config);
 }
+
+setPurifier(purifyHtml);
