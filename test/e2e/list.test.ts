@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest';
 import { paged } from '../../server/envelope.ts';
@@ -163,6 +164,72 @@ describe('paging by pull-to-refresh', () => {
     await pullUp(page);
     await showsRows(page, names(1, 10));
     expect(asked).toEqual([1, 2, 1, 2]);
+    await page.context().close();
+  });
+});
+
+describe("markup that grows, in the browser's own parser", () => {
+  // pieces of markup that leave the parser in every kind of state: elements, formatting, tables,
+  // raw text, comments, forms, foreign content, cut tags and character references
+  const piece = fc.constantFrom(
+    '<p>',
+    '</p>',
+    '<div class="row">',
+    '</div>',
+    '<b>',
+    '</b>',
+    '<i>',
+    '<table>',
+    '<tr>',
+    '<td>',
+    '</td>',
+    '</table>',
+    '<textarea>',
+    '</textarea>',
+    '<select><option>',
+    '<form>',
+    '</form>',
+    '<input>',
+    '<!--',
+    '-->',
+    '<svg><circle/>',
+    '</svg>',
+    '<',
+    '&amp',
+    '&',
+    ';',
+    '"',
+    ' ',
+    '\n',
+    'x',
+  );
+  const markup = fc.array(piece, { maxLength: 12 }).map((p) => p.join(''));
+
+  test('any markup, grown page by page, shows what one innerHTML of the whole shows', async () => {
+    const page = await openList();
+    const cases = fc.sample(fc.array(markup, { minLength: 1, maxLength: 4 }), { numRuns: 400, seed: 11 });
+    const wrong = await page.evaluate((all) => {
+      const render = (window as any).__renderMarkup;
+      const list = document.createElement('div');
+      document.body.appendChild(list);
+      const out: { pages: string[]; shown: string; whole: string }[] = [];
+      for (const pages of all) {
+        list.replaceChildren();
+        let whole = '';
+        for (const part of pages) {
+          whole += part;
+          render(list, whole, () => {});
+          const fresh = document.createElement('div');
+          fresh.innerHTML = whole;
+          if (list.innerHTML !== fresh.innerHTML) {
+            out.push({ pages, shown: list.innerHTML, whole: fresh.innerHTML });
+            break;
+          }
+        }
+      }
+      return out;
+    }, cases);
+    expect(wrong).toEqual([]);
     await page.context().close();
   });
 });

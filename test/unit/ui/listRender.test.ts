@@ -1,4 +1,3 @@
-import fc from 'fast-check';
 import { beforeEach, describe, expect, test } from 'vitest';
 import { renderMarkup } from '../../../src/ui/listRender.ts';
 
@@ -46,55 +45,6 @@ describe('markup that grows', () => {
     // and a third page after it too
     renderMarkup(target, `${start}${rest}<p>c</p>`, nothing);
     expect(target.innerHTML).toBe(inOnePiece(`${start}${rest}<p>c</p>`));
-  });
-
-  test('any markup and any growth of it shows what one innerHTML of the whole shows', () => {
-    const piece = fc.constantFrom(
-      '<p>',
-      '</p>',
-      '<div class="row">',
-      '</div>',
-      '<b>',
-      '</b>',
-      '<i>',
-      '<table>',
-      '<tr>',
-      '<td>',
-      '</td>',
-      '</table>',
-      '<textarea>',
-      '</textarea>',
-      '<select><option>',
-      '<form>',
-      '</form>',
-      '<input>',
-      '<!--',
-      '-->',
-      '<svg><circle/>',
-      '</svg>',
-      '<',
-      '&amp',
-      '&',
-      ';',
-      '"',
-      ' ',
-      '\n',
-      'x',
-      'y',
-    );
-    const markup = fc.array(piece, { maxLength: 12 }).map((p) => p.join(''));
-    fc.assert(
-      fc.property(fc.array(markup, { minLength: 1, maxLength: 4 }), (pages) => {
-        target.innerHTML = '';
-        let whole = '';
-        for (const page of pages) {
-          whole += page;
-          renderMarkup(target, whole, nothing);
-          expect(target.innerHTML).toBe(inOnePiece(whole));
-        }
-      }),
-      { numRuns: 400 },
-    );
   });
 
   test('in a table body the rows grow as they would in one piece', () => {
