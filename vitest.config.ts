@@ -1,4 +1,5 @@
 import { defineConfig } from 'vitest/config';
+import { regionPinyin } from './scripts/regionPinyin.ts';
 import { templates } from './scripts/templates/plugin.ts';
 
 // Two projects: unit tests of logic (jsdom), and browser tests that drive the built pages in a
@@ -8,8 +9,9 @@ export default defineConfig({
   test: {
     projects: [
       {
-        // framework template files (`*.eta?template`) compile as they do in the build
-        plugins: [templates(import.meta.dirname)],
+        // framework template files (`*.eta?template`) compile as they do in the build, and so
+        // does the pinyin of the region table's names
+        plugins: [templates(import.meta.dirname), regionPinyin(import.meta.dirname)],
         test: {
           name: 'unit',
           include: ['test/unit/**/*.test.ts'],
