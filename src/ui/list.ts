@@ -86,15 +86,12 @@ export function updateData(data: unknown): void {
 /** Paint the main colour on the elements that ask for it by class. */
 export function initColor(): void {
   const main = pageConfig('color').main;
-  document.querySelectorAll<HTMLElement>('.mainColor').forEach((el) => {
-    el.style.color = main;
-  });
-  document.querySelectorAll<HTMLElement>('.mainBg').forEach((el) => {
-    el.style.backgroundColor = main;
-  });
-  document.querySelectorAll<HTMLElement>('.mainBorder').forEach((el) => {
-    el.style.borderColor = main;
-  });
+  // one walk over the page, not three: it runs after every page of a list, however long
+  for (const el of document.querySelectorAll<HTMLElement>('.mainColor, .mainBg, .mainBorder')) {
+    if (el.classList.contains('mainColor')) el.style.color = main;
+    if (el.classList.contains('mainBg')) el.style.backgroundColor = main;
+    if (el.classList.contains('mainBorder')) el.style.borderColor = main;
+  }
 }
 
 /**

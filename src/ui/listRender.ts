@@ -7,7 +7,7 @@
 interface Rendered {
   /** the markup as last rendered into the element */
   markup: string;
-  /** whether markup following it parses as it would in one piece with it */
+  /** whether markup following it parses as it would in one piece with it (never with a form) */
   extendable: boolean;
   /** set by the watcher once anyone but this module changes the element or what it holds */
   touched: boolean;
@@ -26,9 +26,13 @@ const END_MARK = `<${END_TAG}></${END_TAG}>`;
 // Beyond that, the parser keeps two things across markup that the end mark cannot show: a
 // character reference or tag still being read (ruled out by a last character of ">" or white
 // space, after which nothing is pending) and an open form, which changes what later markup makes
-// of its own forms and fields (markup with a form is simply never extended).
+// of its own forms and fields (markup with a form is simply never extended). Both are read from
+// the markup's end and its new part only: a long list is not scanned again on every page.
+const CLEAN_END = new Set(['>', '\t', '\n', '\f', '\r', ' ']);
+const FORM = /<form/i;
+
 function endsCleanly(markup: string): boolean {
-  return /[>\t\n\f\r ]$/.test(markup) && !/<form/i.test(markup);
+  return CLEAN_END.has(markup.charAt(markup.length - 1));
 }
 
 /** Takes the end mark out again; answers whether it was the element's last child. */
@@ -80,17 +84,22 @@ export function renderMarkup(target: Element, markup: string, after: () => void)
   // changes not yet handed to the watcher's callback are still in its queue
   const untouched = !state.touched && state.watcher.takeRecords().length === 0;
   let clean: boolean;
+  let form: boolean;
   if (untouched && state.extendable && state.markup !== '' && markup.startsWith(state.markup)) {
-    clean = append(target, markup.slice(state.markup.length));
+    const rest = markup.slice(state.markup.length);
+    clean = append(target, rest);
     // the new rows left something open: their end mark went into the page, so the whole list
     // is made again without it
     if (!clean) target.innerHTML = markup;
+    // what came before holds none, or it would not have been extended
+    form = FORM.test(rest);
   } else {
     clean = replace(target, markup);
+    form = FORM.test(markup);
   }
   after();
   state.markup = markup;
-  state.extendable = clean && endsCleanly(markup);
+  state.extendable = clean && !form && endsCleanly(markup);
   // what this rendering changed is no change by anyone else
   state.watcher.takeRecords();
   state.touched = false;
