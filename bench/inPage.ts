@@ -105,8 +105,9 @@ export interface TemplateTimes {
 
 /**
  * Renders the rows through the page's template wrapper and addUI, and through a string builder
- * with and without innerHTML, alternately, after a warm-up. Fails when the two make different
- * markup, since the comparison would then be of two different pages.
+ * with and without innerHTML, alternately, after a warm-up; addUI and innerHTML each into the
+ * list emptied. Fails when the two make different markup, since the comparison would then be of
+ * two different pages.
  */
 export async function timeTemplates(
   rows: unknown[],
@@ -150,6 +151,9 @@ export async function timeTemplates(
   for (let i = 0; i < warmUp + reps; i++) {
     // every other round the other way round, so neither side always follows the other
     for (const [key, step] of i % 2 ? [...steps].reverse() : steps) {
+      // both draw a first page into an emptied list: a list drawn again with the markup it
+      // already shows costs addUI nothing
+      if (key === 'addUI' || key === 'builderInnerHtml') target.replaceChildren();
       await rest();
       const start = performance.now();
       step();

@@ -75,5 +75,12 @@ export const benchPages: BenchPage[] = [
     growth: listRowPages,
     templates: true,
   },
+  {
+    // the bench's own page with a region field until the form pages exist
+    name: 'picker',
+    path: 'bench/pages/picker.html',
+    ready: '#pick',
+    floor: { kind: 'markup' },
+  },
   { name: 'login', path: 'login.html', ready: '#tx_phone', floor: { kind: 'markup' } },
 ];
