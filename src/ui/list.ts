@@ -83,14 +83,26 @@ export function updateData(data: unknown): void {
   rows[numb] = data;
 }
 
+const PAINTED: [className: string, property: 'color' | 'backgroundColor' | 'borderColor'][] = [
+  ['mainColor', 'color'],
+  ['mainBg', 'backgroundColor'],
+  ['mainBorder', 'borderColor'],
+];
+
 /** Paint the main colour on the elements that ask for it by class. */
 export function initColor(): void {
   const main = pageConfig('color').main;
-  // one walk over the page, not three: it runs after every page of a list, however long
-  for (const el of document.querySelectorAll<HTMLElement>('.mainColor, .mainBg, .mainBorder')) {
-    if (el.classList.contains('mainColor')) el.style.color = main;
-    if (el.classList.contains('mainBg')) el.style.backgroundColor = main;
-    if (el.classList.contains('mainBorder')) el.style.borderColor = main;
+  // It runs after every page of a list, however long: an element that already shows the colour
+  // (as its inline style reads it back) is left alone, since setting it again costs a style change
+  // and changes nothing.
+  const probe = document.createElement('i').style;
+  for (const [className, property] of PAINTED) {
+    probe[property] = main;
+    const shown = probe[property];
+    for (const el of document.getElementsByClassName(className)) {
+      const style = (el as HTMLElement).style;
+      if (style && style[property] !== shown) style[property] = main;
+    }
   }
 }
 

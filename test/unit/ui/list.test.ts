@@ -237,6 +237,25 @@ test('initColor paints text, background and border', () => {
   expect(document.querySelector<HTMLElement>('i.mainBorder')!.style.borderColor).toBe('rgb(18, 52, 86)');
 });
 
+test('initColor again paints over a colour the page changed and leaves the rest as it is', async () => {
+  document.body.insertAdjacentHTML('beforeend', '<i class="mainColor mainBg"></i><i class="mainColor"></i>');
+  initColor();
+  const [first, second] = document.querySelectorAll<HTMLElement>('i.mainColor');
+  second.style.color = 'red';
+  const changed: Node[] = [];
+  const watcher = new MutationObserver((records) => changed.push(...records.map((r) => r.target)));
+  watcher.observe(document.body, { attributes: true, subtree: true });
+  initColor();
+  await Promise.resolve();
+  watcher.disconnect();
+  expect(changed).toEqual([second]);
+  expect([first.style.color, first.style.backgroundColor, second.style.color]).toEqual([
+    'rgb(221, 204, 153)',
+    'rgb(221, 204, 153)',
+    'rgb(221, 204, 153)',
+  ]);
+});
+
 test('cleanList empties through the page cleanById, starts at page 1 and lets the pull-up load again', () => {
   document.body.insertAdjacentHTML('afterbegin', '<div id="pullrefresh"></div>');
   const pull = pullRefresh('#pullrefresh', { up: { callback: () => {} } })!;
