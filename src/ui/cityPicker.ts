@@ -3,8 +3,9 @@
 // offers a region field imports this module. The modal is there at once, so the page can show
 // it; its rows follow as soon as the region table and their pinyin are (cityPickerRows.ts), both
 // loaded when the page first builds a picker. While they load, the list is marked busy.
+
+import { pageRegionTable } from '../framework/pageRegionTable.ts';
 import { callHook, installGlobals } from '../framework/pageScope.ts';
-import type { RegionRow } from '../framework/regionTable.ts';
 import { el, indexedList, kitClass, onTap } from '../platform/kit/index.ts';
 import { prepend } from './dom.ts';
 import { hideModalElement } from './modal.ts';
@@ -29,17 +30,6 @@ const MODE_TEXTS: Record<string, ModeTexts> = {
   province: CITY_TEXTS,
   area: { title: '区域选择', prompt: '搜索区域' },
 };
-
-/**
- * The page's region table: obj_city as the page has it (a page may put its server's own table
- * there), else the shipped one, which puts itself there as it loads.
- */
-async function pageRegionTable(): Promise<RegionRow[]> {
-  const table: unknown = window.obj_city;
-  if (Array.isArray(table)) return table;
-  await import('../framework/regionTable.ts');
-  return window.obj_city;
-}
 
 function pickerElement(type: string, texts: ModeTexts): HTMLElement {
   const search = el('div', { className: kitClass.indexedListSearch }, [
