@@ -1,6 +1,7 @@
 import { resolve } from 'node:path';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { policyPlugin } from './scripts/cspPlugin.ts';
+import { iconStyles } from './scripts/iconStyles.ts';
 import { buildKind, foldersFor, outDirs, outputName, type PageFolder, pageMap } from './scripts/pages.ts';
 import { regionPinyin } from './scripts/regionPinyin.ts';
 import { templates } from './scripts/templates/plugin.ts';
@@ -41,6 +42,7 @@ export default defineConfig(({ mode }) => {
     plugins: [
       templates(root),
       regionPinyin(root),
+      iconStyles(),
       policyPlugin(loadEnv(mode, root, 'VB_')),
       sitePaths(folders),
     ],

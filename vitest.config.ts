@@ -1,4 +1,5 @@
 import { defineConfig } from 'vitest/config';
+import { iconStyles } from './scripts/iconStyles.ts';
 import { regionPinyin } from './scripts/regionPinyin.ts';
 import { templates } from './scripts/templates/plugin.ts';
 
@@ -10,8 +11,8 @@ export default defineConfig({
     projects: [
       {
         // framework template files (`*.eta?template`) compile as they do in the build, and so
-        // does the pinyin of the region table's names
-        plugins: [templates(import.meta.dirname), regionPinyin(import.meta.dirname)],
+        // do the pinyin of the region table's names and the icons' style sheet
+        plugins: [templates(import.meta.dirname), regionPinyin(import.meta.dirname), iconStyles()],
         test: {
           name: 'unit',
           include: ['test/unit/**/*.test.ts'],

@@ -1,48 +1,9 @@
-// The icon font of the app as style rules: an .iconfont element draws the glyph of its glyph class
-// as its content, a 1em square masked out of the text colour, so font-size, color and line-height
-// size, colour and place it as they would a font glyph. All glyphs come from one sprite, so a page
-// decodes one SVG document however many glyphs it shows; each glyph class only moves the sprite
-// so that its own cell lies in the square.
-import { el } from '../../platform/kit/element.ts';
-import { glyphSprite, glyphs, SPRITE_CELL } from './glyphs.ts';
-
-const STYLE_ID = 'vb-icon-glyphs';
-/** the 24-unit square is 1em */
-const EM = 24;
-
-function em(units: number): string {
-  return `${Number((units / EM).toFixed(4))}em`;
-}
-
-export function iconStyleText(): string {
-  const names = Object.keys(glyphs);
-  const sprite = `url("data:image/svg+xml,${encodeURIComponent(glyphSprite())}")`;
-  const mask = `${sprite} 0 var(--vb-glyph-at)/1em ${em(names.length * SPRITE_CELL)} no-repeat`;
-  const rules = [
-    '.iconfont{display:inline-block;font-style:normal}',
-    ".iconfont::before{content:'';display:inline-block;width:1em;height:1em;vertical-align:middle;" +
-      `background-color:currentColor;-webkit-mask:${mask};mask:${mask}}`,
-  ];
-  names.forEach((name, i) => {
-    rules.push(`.${name}{--vb-glyph-at:${i === 0 ? '0em' : em(-i * SPRITE_CELL)}}`);
-  });
-  return rules.join('\n');
-}
-
-let adopted = false;
+// The icon glyphs' style rules (glyphRules.ts), which the build puts into the style sheet of every
+// page whose UI layer imports this module.
+import 'virtual:vb-icons.css';
 
 /**
- * Puts the glyph rules into the page once. The page's policy refuses <style> elements, so the
- * rules go in as a constructed style sheet; an engine without those gets the element.
+ * The glyphs' rules come with the page's style sheet, so there is nothing left to put in; the UI
+ * layers still call this as they install their title bars and builders.
  */
-export function installIcons(): void {
-  if (typeof document === 'undefined' || adopted || document.getElementById(STYLE_ID)) return;
-  if ('adoptedStyleSheets' in document && typeof CSSStyleSheet === 'function') {
-    const sheet = new CSSStyleSheet();
-    sheet.replaceSync(iconStyleText());
-    document.adoptedStyleSheets = [...document.adoptedStyleSheets, sheet];
-    adopted = true;
-    return;
-  }
-  document.head.appendChild(el('style', { id: STYLE_ID, text: iconStyleText() }));
-}
+export function installIcons(): void {}

@@ -1,6 +1,6 @@
 import { expect, test } from 'vitest';
+import { iconStyleText } from '../../../src/ui/icons/glyphRules.ts';
 import { glyphs, SPRITE_CELL } from '../../../src/ui/icons/glyphs.ts';
-import { iconStyleText } from '../../../src/ui/icons/iconStyles.ts';
 
 test('every glyph class the bars and builders name moves its own cell of the one sprite into view', () => {
   const css = iconStyleText();
