@@ -56,6 +56,8 @@ export function contentSecurityPolicy(env: PolicyEnv): Policy {
   const mapScript = originOf('VB_MAP_SCRIPT', env.VB_MAP_SCRIPT);
   // the signing server that configures the WeChat interface for a page
   const wechatSign = originOf('VB_WECHAT_SIGN_URL', env.VB_WECHAT_SIGN_URL);
+  // the partner's settlement declaration, which a browser shows in the in-app web view
+  const settlement = originOf('VB_SETTLEMENT_URL', env.VB_SETTLEMENT_URL);
   // the IM service's hosts, in the page's own scheme (and its sockets)
   const imHosts = [
     ...sourcesOf('VB_IM_XMPP_HOST', env.VB_IM_XMPP_HOST, []),
@@ -98,6 +100,7 @@ export function contentSecurityPolicy(env: PolicyEnv): Policy {
         server,
         pay,
         share,
+        settlement,
         ...sourcesOf('VB_WEB_VIEW_HOSTS', env.VB_WEB_VIEW_HOSTS, ['https:']),
       ]),
     ],

@@ -14,12 +14,15 @@ import { fail } from './envelope.ts';
 import { parseForm } from './form.ts';
 import { registerMapService } from './mapService.ts';
 import { readApiPath, segmentValue, sentApiPath } from './paths.ts';
+import { isSeedPicture, SEED_PICTURES } from './pictureNames.ts';
 import { isPlainReply } from './plain.ts';
 import { routes as defaultRoutes } from './routes/index.ts';
 import type { ApiRequest, ApiRoute } from './routes/types.ts';
 import { STORED_NAME } from './routes/upload.ts';
 import { createRouteTable } from './routeTable.ts';
+import { registerSettlement } from './settlement.ts';
 import { createStore, type Store, type StoreOptions } from './store.ts';
+import { registerWechatMedia } from './wechatMedia.ts';
 import { registerWechatSignature } from './wechatSignature.ts';
 
 export const API_PREFIX = '/qvtalent/index.php/';
@@ -28,9 +31,6 @@ export const IMAGE_PREFIX = '/qvtalent/Public/';
 export const SHARE_PREFIX = '/home/';
 /** Routes that only tests have, outside the app's API. */
 export const TEST_PREFIX = '/__test/';
-/** The seed data's own pictures, served beside the uploaded ones. */
-export const SEED_PICTURES = join(import.meta.dirname, 'seed', 'pictures');
-const SEED_PICTURE = /^[a-z0-9-]+\.png$/;
 const SESSION_COOKIE = 'vb_sid';
 
 export interface ServerOptions extends StoreOptions {
@@ -115,13 +115,14 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandInS
   registerCloud(app, store);
   registerMapService(app, store);
   registerWechatSignature(app, store);
+  registerWechatMedia(app, store);
+  registerSettlement(app);
   options.siteRoutes?.(app);
 
   app.get(`${IMAGE_PREFIX}:name`, async (request, reply) => {
     const { name } = request.params as { name: string };
     if (STORED_NAME.test(name)) return reply.sendFile(name, store.uploadDir);
-    if (SEED_PICTURE.test(name) && existsSync(join(SEED_PICTURES, name)))
-      return reply.sendFile(name, SEED_PICTURES);
+    if (isSeedPicture(name)) return reply.sendFile(name, SEED_PICTURES);
     return reply.code(404).send('not found');
   });
 

@@ -1,8 +1,10 @@
 // What the stand-in serves to read: the area statistics, the app's configuration, the banners,
-// the articles, the help rows, the scenic spots and the system messages, seeded from server/seed/
-// for every new store.
+// the articles (the help articles among them), the help rows, the scenic spots, the system messages
+// and the friend-circle posts, seeded from server/seed/ for every new store.
 import seedArticles from './seed/articles.json' with { type: 'json' };
+import seedFriends from './seed/friends.json' with { type: 'json' };
 import seedHelp from './seed/help.json' with { type: 'json' };
+import seedHelpArticles from './seed/helpArticles.json' with { type: 'json' };
 import seedHome from './seed/home.json' with { type: 'json' };
 import seedMessages from './seed/messages.json' with { type: 'json' };
 
@@ -58,16 +60,37 @@ export interface Message {
   message_content: string;
 }
 
+/** A friend-circle post, as the friend-circle paths answer it. */
+export interface FriendPost {
+  friend_id: number;
+  user_id: string;
+  user_nickname: string;
+  /** stored picture name */
+  user_headimg: string;
+  friend_body: string;
+  /** stored picture names joined by ",", or "" */
+  img: string;
+  frideng_date: string;
+  /** the place named when posting, or "" */
+  frideng_loc_name: string;
+  /** latitude and longitude as decimal texts; "" for a post without a position */
+  friend_lat: string;
+  friend_log: string;
+}
+
 export interface Content {
   areas: AreaRow[];
   /** null: the server has no configuration to answer with */
   config: HomeConfig | null;
   banners: Banner[];
+  /** the news and the help articles, which one detail path answers by id */
   articles: Article[];
   help: HelpRow[];
   scenics: Scenic[];
   /** the members' system messages, by kind */
   messages: Message[];
+  /** the seeded posts and those posted since; the paths answer them newest first */
+  friends: FriendPost[];
 }
 
 /** A fresh copy of the seed content: a test may change its store without touching another's. */
@@ -76,9 +99,10 @@ export function seedContent(): Content {
     areas: seedHome.areas,
     config: seedHome.config,
     banners: seedHome.banners,
-    articles: seedArticles,
+    articles: [...seedArticles, ...seedHelpArticles],
     help: seedHelp,
     scenics: seedHome.scenics,
     messages: seedMessages,
+    friends: seedFriends,
   });
 }

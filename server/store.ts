@@ -3,12 +3,15 @@ import { mkdirSync, mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { guestAccount } from '../src/config/guestAccount.ts';
+import { type AwardRecords, seedAwardRecords } from './awards.ts';
 import type { CodeUse, SentCode } from './codes.ts';
 import { type Content, seedContent } from './content.ts';
+import { type LevelRecords, seedLevelRecords } from './levels.ts';
 import { defaultMapAnswers, type MapAnswers } from './mapAnswers.ts';
 import { hashPassword } from './passwords.ts';
 import seedOrders from './seed/orders.json' with { type: 'json' };
 import seedUsers from './seed/users.json' with { type: 'json' };
+import { seedTreatmentContent, type TreatmentContent } from './treatments.ts';
 
 export interface User {
   id: string;
@@ -49,12 +52,29 @@ export interface Order {
   paid: boolean;
 }
 
+/** A problem report of the feedback form, as the member sent it. */
+export interface FeedbackReport {
+  userId: string;
+  content: string;
+  contact: string;
+  /** stored picture names */
+  images: string[];
+  /** 0 to 5 */
+  score: number;
+}
+
 export interface CloudObject {
   bytes: Buffer;
   type: string;
 }
 
-export interface Store extends Content {
+/** A picture that a page's WeChat uploaded to WeChat's servers. */
+export interface WechatMedia {
+  localId: string;
+  bytes: Buffer;
+}
+
+export interface Store extends Content, TreatmentContent, LevelRecords, AwardRecords {
   users: User[];
   orders: Order[];
   /** the last code sent for each use and phone, keyed "<use>:<phone>" */
@@ -63,6 +83,8 @@ export interface Store extends Content {
   onCodeSent?: (sent: { use: CodeUse; phone: string; code: string }) => void;
   /** every points call, in order */
   points: { userId: string; type: string }[];
+  /** the problem reports received, in order */
+  feedback: FeedbackReport[];
   /** folder that holds uploaded images */
   uploadDir: string;
   /** the cloud-storage stand-in's objects by key */
@@ -75,6 +97,8 @@ export interface Store extends Content {
   mapAnswers: MapAnswers;
   /** what the WeChat signature path answers instead of signing (a test sets it); null: sign */
   signatureReply: unknown;
+  /** the WeChat media stand-in's pictures by server id */
+  wechatMedia: Map<string, WechatMedia>;
 }
 
 export interface StoreOptions {
@@ -110,16 +134,21 @@ export function createStore(options: StoreOptions = {}): Store {
   const orders: Order[] = seedOrders.map((o) => ({ ...o }));
   return {
     ...seedContent(),
+    ...seedTreatmentContent(),
+    ...seedLevelRecords(),
+    ...seedAwardRecords(),
     users,
     orders,
     codes: new Map(),
     onCodeSent: options.onCodeSent,
     points: [],
+    feedback: [],
     uploadDir,
     cloud: new Map(),
     uploadTokens: new Set(),
     tokenRefusal: null,
     mapAnswers: defaultMapAnswers(),
     signatureReply: null,
+    wechatMedia: new Map(),
   };
 }

@@ -1,6 +1,8 @@
 // The back key and the back gesture: the page's own back step when it set one, else back through
-// the pages loaded in the window, else the window closes.
-import { fire, type SimWindow } from './shellState.ts';
+// the pages loaded in the window, else the window closes. A child window whose page sets no back
+// step (an outside page shown inside a window of the app) passes the key on to the window it lies
+// in.
+import { fire, type SimWindow, windowOf } from './shellState.ts';
 import { canGoBack, goBackInWindow } from './windowPages.ts';
 import { activeWindow, closeWindow } from './windowStack.ts';
 
@@ -13,6 +15,7 @@ export function backStep(w: SimWindow | undefined = activeWindow()): void {
   }
   if (canGoBack(w.id)) goBackInWindow(w.id);
   else if (!w.parentId) closeWindow(w.id);
+  else backStep(windowOf(w.parentId));
 }
 
 /** Escape stands for the back key, in the shell and in each page, wherever the keyboard is. */

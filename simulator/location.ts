@@ -99,8 +99,9 @@ export function createMap(doc: Document, elementId: string, zoom: number, later:
   view.className = 'vb-map';
   view.setAttribute('data-native-map', '');
   view.style.cssText =
-    'position:relative;width:100%;height:100%;min-height:200px;overflow:hidden;' +
-    'background:#e8efe0 repeating-linear-gradient(0deg,transparent 0 39px,#d5dccd 39px 40px),' +
+    'position:relative;width:100%;height:100%;min-height:200px;overflow:hidden;touch-action:none;' +
+    'background-color:#e8efe0;background-image:' +
+    'repeating-linear-gradient(0deg,transparent 0 39px,#d5dccd 39px 40px),' +
     'repeating-linear-gradient(90deg,transparent 0 39px,#d5dccd 39px 40px);';
   host.replaceChildren(view);
   const start = position ?? hefei;
@@ -120,7 +121,37 @@ export function createMap(doc: Document, elementId: string, zoom: number, later:
     if (userDot && position) place(userDot, position.longitude, position.latitude);
   };
 
+  // a drag moves the map under the finger, as a native map pans; it is no tap
+  let drag: { x: number; y: number; moved: boolean } | null = null;
+  let dragged = false;
+  view.addEventListener('pointerdown', (event) => {
+    drag = { x: event.clientX, y: event.clientY, moved: false };
+    dragged = false;
+  });
+  view.addEventListener('pointermove', (event) => {
+    if (!drag) return;
+    const dx = event.clientX - drag.x;
+    const dy = event.clientY - drag.y;
+    if (!drag.moved && Math.hypot(dx, dy) < 6) return;
+    drag.moved = true;
+    const d = degreesPerPixel(level);
+    center = { longitude: center.longitude - dx * d, latitude: center.latitude + dy * d };
+    drag.x = event.clientX;
+    drag.y = event.clientY;
+    redraw();
+  });
+  const endDrag = () => {
+    dragged = drag?.moved ?? false;
+    drag = null;
+  };
+  view.addEventListener('pointerup', endDrag);
+  view.addEventListener('pointercancel', endDrag);
+
   view.addEventListener('click', (event) => {
+    if (dragged) {
+      dragged = false;
+      return;
+    }
     if ((event.target as HTMLElement).closest('.vb-map-marker')) return;
     const rect = view.getBoundingClientRect();
     const d = degreesPerPixel(level);
@@ -166,19 +197,42 @@ export function createMap(doc: Document, elementId: string, zoom: number, later:
       el.className = 'vb-map-marker';
       el.style.cssText =
         'position:absolute;transform:translate(-50%,-100%);border:0;background:none;padding:0;cursor:pointer;font-size:11px';
+      // the map's own pin: a drop with its point down
+      const pin = doc.createElement('span');
+      pin.className = 'vb-map-pin';
+      pin.style.cssText =
+        'display:block;width:16px;height:16px;margin:4px auto 6px;border-radius:50% 50% 50% 0;' +
+        'background:#e4393c;border:2px solid #fff;transform:rotate(-45deg);box-shadow:0 1px 3px rgba(0,0,0,.4)';
       if (marker.icon) {
+        // an icon that does not load shows the map's own pin, as a native map does
         const img = doc.createElement('img');
-        img.src = String(marker.icon);
         img.alt = '';
         img.style.cssText = 'display:block;width:28px;height:28px;margin:auto;border-radius:50%';
+        img.addEventListener('error', () => img.replaceWith(pin), { once: true });
+        img.src = String(marker.icon);
         el.append(img);
-      } else el.append(doc.createTextNode('📍'));
+      } else el.append(pin);
       const label = doc.createElement('span');
+      label.className = 'vb-map-label';
       label.textContent = marker.label == null ? '' : String(marker.label);
       el.append(label);
-      if (marker.bubble != null) el.title = String(marker.bubble);
+      // a tap shows the marker's bubble over it, and a second tap hides it again
+      const bubble = doc.createElement('span');
+      bubble.className = 'vb-map-bubble';
+      bubble.hidden = true;
+      bubble.textContent = marker.bubble == null ? '' : String(marker.bubble);
+      bubble.style.cssText =
+        'position:absolute;bottom:100%;left:50%;transform:translateX(-50%);margin-bottom:4px;' +
+        'padding:4px 8px;width:max-content;max-width:180px;border-radius:4px;background:#fff;' +
+        'box-shadow:0 1px 4px rgba(0,0,0,.3);color:#333;font-size:12px;white-space:normal';
+      el.append(bubble);
       el.addEventListener('click', (e) => {
         e.stopPropagation();
+        if (dragged) {
+          dragged = false;
+          return;
+        }
+        if (marker.bubble != null) bubble.hidden = !bubble.hidden;
         if (onTap) later(onTap)();
       });
       view.append(el);

@@ -2,7 +2,7 @@
 // a network, answer its payment, sign-in and scan dialogs, and read back what it did.
 import { NETWORK_TYPES, type NetworkType } from '../src/platform/host/types.ts';
 import { backStep } from './backStep.ts';
-import { injectPhoto, type PhotoInput, waitingPhotoCount } from './files.ts';
+import { getFile, injectPhoto, type PhotoInput, waitingPhotoCount } from './files.ts';
 import { pullDown } from './gestures.ts';
 import { imService } from './im.ts';
 import { setPosition } from './location.ts';
@@ -29,6 +29,11 @@ export const testApi = {
   injectPhoto(input: PhotoInput, type?: string): number {
     injectPhoto(input, type);
     return waitingPhotoCount();
+  },
+  /** A file of the phone: its size in bytes and type, or null when there is none at that path. */
+  file(path: string): { size: number; type: string } | null {
+    const blob = getFile(path);
+    return blob ? { size: blob.size, type: blob.type } : null;
   },
   setPosition,
   setNetwork(type: NetworkType): void {

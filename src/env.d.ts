@@ -22,6 +22,7 @@ interface ImportMetaEnv {
   readonly VB_IM_REST_HOST?: string;
   readonly VB_WECHAT_SIGN_URL?: string;
   readonly VB_DEFAULT_ADDRESS?: string;
+  readonly VB_SETTLEMENT_URL?: string;
 }
 
 interface ImportMeta {

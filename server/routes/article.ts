@@ -1,8 +1,10 @@
-// Articles: a category's list, paged, and one article by its id.
+// Articles: a category's list, paged, the help articles, paged, and one article by its id.
 import { fail, ok, paged } from '../envelope.ts';
 import type { ApiRoute } from './types.ts';
 
 const NO_DATA = 9001;
+/** The category that holds the help articles; the help path answers it whatever it is sent. */
+export const HELP_TYPE = 7;
 
 export const articleRoutes: ApiRoute[] = [
   {
@@ -13,6 +15,16 @@ export const articleRoutes: ApiRoute[] = [
       const rows = req.store.articles
         .filter((a) => a.article_type_id === type)
         .sort((a, b) => b.article_date.localeCompare(a.article_date));
+      return paged(rows, req.page);
+    },
+  },
+  {
+    // in the order the help centre keeps them
+    path: 'home/article/showHelpArticle',
+    handler(req) {
+      const rows = req.store.articles
+        .filter((a) => a.article_type_id === HELP_TYPE)
+        .sort((a, b) => a.article_id - b.article_id);
       return paged(rows, req.page);
     },
   },

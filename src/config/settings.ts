@@ -28,6 +28,7 @@ const env = {
   VB_IM_REST_HOST: import.meta.env.VB_IM_REST_HOST,
   VB_WECHAT_SIGN_URL: import.meta.env.VB_WECHAT_SIGN_URL,
   VB_DEFAULT_ADDRESS: import.meta.env.VB_DEFAULT_ADDRESS,
+  VB_SETTLEMENT_URL: import.meta.env.VB_SETTLEMENT_URL,
 };
 
 function pageOrigin(): string {
@@ -74,6 +75,11 @@ export const settings = {
   imRestHost: env.VB_IM_REST_HOST?.trim() || 'im-rest.invalid',
   /** the WeChat signature endpoint, a full address; by default the stand-in server's */
   wechatSignUrl: env.VB_WECHAT_SIGN_URL?.trim() || `${pageOrigin()}/wechat-signature`,
+  /**
+   * the partner service's residence-settlement declaration, opened with the talent's `card`,
+   * `name` and `phone`; by default the stand-in server's page, which shows what it was handed
+   */
+  settlementUrl: env.VB_SETTLEMENT_URL?.trim() || `${pageOrigin()}/settlement-declaration`,
   /** the address the web pages' position script starts with */
   defaultAddress: defaultAddress(env.VB_DEFAULT_ADDRESS),
   /** the server's guest account (phone number form, 11 digits) */

@@ -27,11 +27,15 @@ import type { navigationGlobals } from '../framework/navigation.ts';
 import type { QvService } from '../framework/qv.ts';
 import type { RegionRow } from '../framework/regionTable.ts';
 import type { utilGlobals } from '../framework/utils.ts';
+import type { formGlobals2 } from '../framework2/forms/index.ts';
+import type { FormPictures } from '../framework2/forms/store.ts';
+import type { SubmissionState2 } from '../framework2/forms/submission.ts';
 import type { hxInsertData as hxInsertData2 } from '../framework2/im/index.ts';
 import type { profileGlobals } from '../framework2/profile.ts';
 import type { QvService2 } from '../framework2/qv.ts';
 import type { rowCountGlobals } from '../framework2/rowCount.ts';
 import type { uiGlobals2 } from '../framework2/ui/install.ts';
+import type { ruleDialogGlobals } from '../framework2/ui/ruleDialog.ts';
 import type { setTabText } from '../framework2/ui/tabs.ts';
 import type { addWechatTopic } from '../framework2/wechatTopic.ts';
 import type { ShareService, WaitingHandle, WindowRecord } from '../platform/host/index.ts';
@@ -67,6 +71,10 @@ type ImGlobals = Omit<typeof imGlobals, 'hxInsertData'> &
   typeof connectionGlobals & { hxRegis: typeof hxRegis; hxInsertData: typeof hxInsertData2 };
 /** the builder's hooks are typed with the page's other hooks */
 type FormGlobals = Omit<typeof formGlobals, keyof HookTable>;
+/** the newer builder's own operations and state; those it shares by name are typed as the first one's */
+type FormGlobals2 = Pick<typeof formGlobals2, 'uploadWxImgToServer' | 'getImgLength' | 'getImgValue'> &
+  FormPictures &
+  Pick<SubmissionState2, 'm_file_count'>;
 type UiGlobals = typeof listGlobals &
   typeof modalGlobals &
   typeof pagingGlobals &
@@ -91,7 +99,11 @@ type SharedUiGlobals = Omit<UiGlobals, FirstOnly> & Partial<Pick<UiGlobals, Firs
 /** what only the newer revision has */
 type NewerGlobals = typeof uiGlobals2 &
   typeof rowCountGlobals &
-  typeof profileGlobals & {
+  typeof profileGlobals &
+  // the rule dialog, on the pages that import it
+  typeof ruleDialogGlobals &
+  // the form builder, on the form pages, which import it
+  FormGlobals2 & {
     setTabText: typeof setTabText;
     addWechatTopic: typeof addWechatTopic;
     /** the id that onPaySuccess hears of the window's last payment ('' before the first) */
@@ -120,7 +132,7 @@ declare global {
       FormGlobals,
       FormState,
       PictureStores,
-      SubmissionState {
+      Omit<SubmissionState, 'data_img_upload'> {
     // configuration
     colorMain: string;
     colorWhite: string;
@@ -179,6 +191,12 @@ declare global {
     model_id: string | number;
     /** the mask of the red-packet dialog created last */
     mask_rp: MaskHandle | undefined;
+    /** the mask and the title of the rule dialog shown last (newer framework) */
+    mask_rule?: MaskHandle;
+    now_rule_title?: string;
+
+    /** store key → the names collected so far: joined by "," (first framework), by picture position (newer) */
+    data_img_upload: SubmissionState['data_img_upload'] | SubmissionState2['data_img_upload'];
 
     // the form of a form page
     /** the form's description: its server path and its fields */

@@ -16,63 +16,38 @@ import './images/tiles.css';
 import '../ui/cityPicker.ts';
 import { installGlobals } from '../framework/pageScope.ts';
 import { withStateAccessors } from '../framework/support/installWhereAbsent.ts';
-import { addUI } from '../ui/list.ts';
-import { extraPairs, type Pair } from './encode.ts';
+import { fieldOperations } from './fieldOperations.ts';
 import { formState, resetFormState } from './formState.ts';
 import { bindBrowserTiles, initImgList, updeteImgList } from './images/browserTiles.ts';
 import { imgList } from './images/index.ts';
 import { pictureStores, resetPictureStores } from './images/store.ts';
 import { initInput } from './initInput.ts';
-import { onLocLoad } from './location.ts';
 import { getModelData } from './modalLists.ts';
-import { getInput, getSelectStr, getSelectValue, setSelectText } from './queries.ts';
+import { formSubmitter } from './pageForm.ts';
 import { onTemListClick } from './rowTaps.ts';
 import { onSheetClick } from './sheet.ts';
 import { isSubmitting, onImgUploadSuccess, resetSubmissions, submissionState, upload } from './submission.ts';
-import { checkToggle } from './switches.ts';
-import type { FormDescription } from './types.ts';
 
 export { extraPairs } from './encode.ts';
+export { FORM_START_MS, showForm } from './pageForm.ts';
 export { isSubmitting } from './submission.ts';
 export type * from './types.ts';
 
-/** The form is started this long after its fields are rendered. */
-export const FORM_START_MS = 500;
-
 /** The builder's operations and the four hooks it answers itself, under their global names. */
 export const formGlobals = {
+  ...fieldOperations,
   initInput,
   getModelData,
-  checkToggle,
-  getInput,
-  getSelectStr,
-  getSelectValue,
-  setSelectText,
   onTemListClick,
   onSheetClick,
-  onLocLoad,
   onImgUploadSuccess,
   upload,
   initImgList,
   updeteImgList,
 };
 
-/** The page's form as the description says: set as `obj_input`, rendered with `tp`, then started. */
-export function showForm(description: FormDescription): void {
-  window.obj_input = description;
-  addUI(description.data);
-  setTimeout(() => window.initInput(), FORM_START_MS);
-}
-
-/**
- * Submit the page's form with its extra pairs: they go into cusValue, encoded, and the submission
- * starts. While a submission runs this does nothing, and leaves its extra pairs as they were.
- */
-export function submitForm(extra: Record<string, unknown> | readonly Pair[] = {}): void {
-  if (isSubmitting()) return;
-  window.cusValue = extraPairs(extra);
-  window.upload();
-}
+/** Submit the page's form with its extra pairs (see formSubmitter). */
+export const submitForm = formSubmitter(isSubmitting);
 
 /** Put the builder on the page, with a form of its own afresh. */
 export function installForm(): void {

@@ -3,7 +3,7 @@
 // each marked with the field's id (`listId`) so that a tapped option finds its field again.
 import { isNull } from '../framework/utils.ts';
 import { modelShow } from '../ui/modal.ts';
-import { addUIModel } from '../ui/templateModal.ts';
+import { type AddUIModel, addUIModel } from '../ui/templateModal.ts';
 import { fieldsWithId, showSelectText } from './fields.ts';
 import type { InputField, ModelOption } from './types.ts';
 
@@ -39,30 +39,22 @@ export const modelListSource: ModelListSource = {
   },
 };
 
-// A list fetched for a field may answer after a later fetch of the same field has been shown (the
-// list preloaded at the start, answering after the user's first tap): the older answer would put a
-// hidden modal in front of the shown one, which the close cell would then miss. Only the newest
-// answer of a field builds its modal.
-let requests = 0;
-const newestAnswered = new Map<string, number>();
-
-function newestOnly(modelId: unknown, got: (options: ModelList) => void): (options: ModelList) => void {
-  const key = String(modelId ?? '');
-  const number = ++requests;
-  return (options) => {
-    if ((newestAnswered.get(key) ?? 0) > number) return;
-    newestAnswered.set(key, number);
-    got(options);
-  };
+/** A field's modal lists, built by a framework revision's template modal. */
+export interface ModelLists {
+  getModelData(
+    title: unknown,
+    model_id: unknown,
+    url: unknown,
+    value: unknown,
+    source?: ModelListSource,
+    failed?: () => void,
+  ): void;
+  showModelList(field: InputField, source?: ModelListSource): void;
 }
 
 function markOptions(options: ModelList, modelId: unknown): ModelList {
   for (const option of options) option.listId = modelId;
   return options;
-}
-
-function buildModal(title: unknown, modelId: unknown, options: ModelList): void {
-  addUIModel({ title, id: modelId, data: options });
 }
 
 /** The option that a field's value names shows on every field of that id, from an inline list. */
@@ -76,37 +68,56 @@ function showDefault(options: ModelList, modelId: unknown, value: unknown): void
   }
 }
 
-/**
- * Build a field's modal list hidden, ahead of the first tap. An inline list also shows the option
- * that the field's value names; a list from the server never sets a default.
- */
-export function getModelData(
-  title: unknown,
-  model_id: unknown,
-  url: unknown,
-  value: unknown,
-  source: ModelListSource = modelListSource,
-  failed?: () => void,
-): void {
-  source.load(
-    url,
-    newestOnly(model_id, (options) => {
-      markOptions(options, model_id);
-      if (Array.isArray(url)) showDefault(options, model_id, value);
-      buildModal(title, model_id, options);
-    }),
-    failed,
-  );
+export function createModelLists(build: AddUIModel): ModelLists {
+  // A list fetched for a field may answer after a later fetch of the same field has been shown
+  // (the list preloaded at the start, answering after the user's first tap): the older answer would
+  // put a hidden modal in front of the shown one, which the close cell would then miss. Only the
+  // newest answer of a field builds its modal.
+  let requests = 0;
+  const newestAnswered = new Map<string, number>();
+
+  function newestOnly(modelId: unknown, got: (options: ModelList) => void): (options: ModelList) => void {
+    const key = String(modelId ?? '');
+    const number = ++requests;
+    return (options) => {
+      if ((newestAnswered.get(key) ?? 0) > number) return;
+      newestAnswered.set(key, number);
+      got(options);
+    };
+  }
+
+  function buildModal(title: unknown, modelId: unknown, options: ModelList): void {
+    build({ title, id: modelId, data: options });
+  }
+
+  return {
+    /**
+     * Build a field's modal list hidden, ahead of the first tap. An inline list also shows the
+     * option that the field's value names; a list from the server never sets a default.
+     */
+    getModelData(title, model_id, url, value, source = modelListSource, failed) {
+      source.load(
+        url,
+        newestOnly(model_id, (options) => {
+          markOptions(options, model_id);
+          if (Array.isArray(url)) showDefault(options, model_id, value);
+          buildModal(title, model_id, options);
+        }),
+        failed,
+      );
+    },
+    /** A tap on a modal select row: the list is built anew (a path is fetched again) and shown. */
+    showModelList(field, source = modelListSource) {
+      source.load(
+        field.url,
+        newestOnly(field.id, (options) => {
+          markOptions(options, field.id);
+          buildModal(field.title, field.id, options);
+          modelShow(String(field.id ?? ''));
+        }),
+      );
+    },
+  };
 }
 
-/** A tap on a modal select row: the list is built anew (a path is fetched again) and shown. */
-export function showModelList(field: InputField, source: ModelListSource = modelListSource): void {
-  source.load(
-    field.url,
-    newestOnly(field.id, (options) => {
-      markOptions(options, field.id);
-      buildModal(field.title, field.id, options);
-      modelShow(String(field.id ?? ''));
-    }),
-  );
-}
+export const { getModelData, showModelList } = createModelLists(addUIModel);

@@ -5,7 +5,7 @@
 import { callHook } from '../framework/pageScope.ts';
 import { byRunMode } from '../platform/host/index.ts';
 import { textOf } from '../platform/text.ts';
-import { addUICityModel } from '../ui/cityPicker.ts';
+import { type AddUICityModel, addUICityModel } from '../ui/cityPicker.ts';
 import { modelHide, modelShow } from '../ui/modal.ts';
 import { indexedFields, isSelectModel } from './fields.ts';
 import { startLocating } from './location.ts';
@@ -28,9 +28,18 @@ const word =
   (title: string): boolean =>
     title === w;
 
-function openRegionPicker(type: 'city' | 'province'): void {
-  addUICityModel(type === 'city' ? undefined : type);
-  modelShow(type);
+/** A region row opens the region picker of its kind; a framework revision hands in its own picker. */
+export function regionAction(
+  type: 'city' | 'province',
+  build: AddUICityModel = addUICityModel,
+): RowTapAction {
+  return {
+    matches: word(type),
+    act: () => {
+      build(type === 'city' ? undefined : type);
+      modelShow(type);
+    },
+  };
 }
 
 /** A modal option was tapped: the modal goes, and the page's hook stores the choice. */
@@ -50,11 +59,8 @@ export const selectModelAction: RowTapAction = {
     title === 'selectModel' || (isSelectModel(asField(data)) && asField(data).type === title),
   act: (d) => showModelList(asField(d)),
 };
-export const cityAction: RowTapAction = { matches: word('city'), act: () => openRegionPicker('city') };
-export const provinceAction: RowTapAction = {
-  matches: word('province'),
-  act: () => openRegionPicker('province'),
-};
+export const cityAction: RowTapAction = regionAction('city');
+export const provinceAction: RowTapAction = regionAction('province');
 export const timeAction: RowTapAction = { matches: word('time'), act: (d) => openTimePicker(asField(d)) };
 export const optionAction: RowTapAction = { matches: (title) => title.includes('model'), act: chooseOption };
 

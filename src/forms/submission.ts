@@ -9,7 +9,6 @@
 // submission counts for no other. A picture that is not stored ends the submission: nothing is
 // posted, the user is told once, and the form can be sent again.
 import { tellNotStored } from '../framework/imageUpload/index.ts';
-import { loadAnim } from '../framework/loading/index.ts';
 import { pageRequests } from '../framework/pageRequests.ts';
 import { callHook } from '../framework/pageScope.ts';
 import { textOf } from '../platform/text.ts';
@@ -19,6 +18,7 @@ import { formState } from './formState.ts';
 import { imageFields } from './images/index.ts';
 import { storeOf } from './images/store.ts';
 import { IMG_TYPE, type ImageFieldMode, type PlannedUpload } from './images/types.ts';
+import { submissionSlot } from './submissionSlot.ts';
 import { validateForm } from './validation.ts';
 
 /** The state of the running submission, which the page may read (in onCusUpload). */
@@ -47,17 +47,17 @@ interface Submission {
   over: boolean;
 }
 
-let running: Submission | null = null;
+const slot = submissionSlot<Submission>();
 let started = 0;
 
 export function resetSubmissions(): void {
-  running = null;
+  slot.reset();
   Object.assign(submissionState, { data_img_upload: {}, imgIndex: 0, data_upload: '' });
 }
 
 /** Whether a submission is running (its uploads or its post). */
 export function isSubmitting(): boolean {
-  return running !== null;
+  return slot.running() !== null;
 }
 
 function clearCollected(): void {
@@ -83,17 +83,7 @@ function asTag(value: unknown): UploadTag | null {
     : null;
 }
 
-function end(submission: Submission): void {
-  submission.over = true;
-  if (running === submission) running = null;
-}
-
-function fail(submission: Submission, tell: () => void): void {
-  if (submission.over) return;
-  end(submission);
-  loadAnim.hide();
-  tell();
-}
+const { end, fail } = slot;
 
 const notStored = () => tellNotStored({ stored: false, reason: 'unstored' });
 
@@ -146,7 +136,7 @@ function finish(submission: Submission): void {
  * count finishes the submission; an answer without a name ends it unposted.
  */
 export function onImgUploadSuccess(file: unknown, imgId?: unknown): void {
-  const submission = running;
+  const submission = slot.running();
   if (!submission || submission.over) return;
   const tag = asTag(imgId);
   if (tag && tag.submission !== submission.id) return;
@@ -166,11 +156,11 @@ export function onImgUploadSuccess(file: unknown, imgId?: unknown): void {
 
 /** Start a submission; while one runs this does nothing. */
 export function upload(): void {
-  if (running) return;
+  if (slot.running()) return;
   const mode = imageFields();
   const uploads = plannedUploads(mode);
   const submission: Submission = { id: ++started, expected: uploads.length, over: false };
-  running = submission;
+  slot.start(submission);
   clearCollected();
   if (uploads.length === 0) {
     onImgUploadSuccess('');

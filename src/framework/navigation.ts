@@ -147,6 +147,16 @@ export function goUrl(address: string, title: unknown): void {
   go(`${page}?title=${encodeURIComponent(textOf(title))}`);
 }
 
+/** Open an outside web address in the system's browser; the app stays on the page it shows. */
+export function openInBrowser(address: unknown): void {
+  const target = textOf(address);
+  if (!isWebAddress(target)) {
+    kitToast(REFUSED_ADDRESS_MESSAGE);
+    return;
+  }
+  pageWindows().openInBrowser(target);
+}
+
 /** The full address of a stored image, or null for an empty name. */
 export function checkImgExists(name: unknown): string | null {
   if (isNull(name)) return null;

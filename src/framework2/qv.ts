@@ -1,7 +1,6 @@
 // This framework's service object `qv`: its members in their documented order. Members that work
 // as in the first framework are that framework's own (taken from its service object, so they
-// follow it wherever it grows); the others are this framework's. Areas that arrive later stand in
-// as placeholders.
+// follow it wherever it grows); the others are this framework's.
 
 import type { SheetEntry } from '../framework/dialogs.ts';
 import { installGlobals } from '../framework/pageScope.ts';
@@ -11,15 +10,17 @@ import type { RequestData } from '../framework/requestAddress.ts';
 import type { ShareRecord } from '../framework/share/index.ts';
 import { getHost } from '../platform/host/index.ts';
 import { alert, alertWithFun, openSheet } from './dialogs.ts';
-import { hideMap } from './mapHide.ts';
+import { getImgs2 } from './imageValues.ts';
+import { map2 } from './nativeMap.ts';
 import { close, goSon, updateIndex, updateOpener, updatePageById } from './navigation.ts';
 import { type LocalNotice, pushLoc } from './notifications/index.ts';
 import { createPaymentMembers2, type PaymentMembers2 } from './payment/index.ts';
-import { type Operation, placeholder, placeholderGroup } from './placeholder.ts';
+import { img2 } from './pictures/index.ts';
 import { startPull, stopPull } from './pull/index.ts';
 import { pageRequests2 } from './requests.ts';
 import { sharing2 } from './share/index.ts';
 import { createLoginGroup2, type SignIn2 } from './signIn/index.ts';
+import { uploadImgToQiniu, uploadImgToQiniuAndBack, uploadSoundToQiniu } from './uploads/index.ts';
 
 export interface QvService2 {
   stopPull: () => void;
@@ -41,10 +42,10 @@ export interface QvService2 {
     htmlUrl?: unknown,
   ) => void;
   ajaxWithPage: (url: string, data: RequestData, fun: RequestCallback, htmlUrl?: unknown) => void;
-  uploadImgToQiniu: Operation;
-  uploadImgToQiniuAndBack: Operation;
-  uploadSoundToQiniu: Operation;
-  getImgs: Operation;
+  uploadImgToQiniu: typeof uploadImgToQiniu;
+  uploadImgToQiniuAndBack: typeof uploadImgToQiniuAndBack;
+  uploadSoundToQiniu: typeof uploadSoundToQiniu;
+  getImgs: (value: unknown) => unknown[];
   down: QvService['down'];
   alert: (title: unknown, message: unknown) => void;
   toast: QvService['toast'];
@@ -55,9 +56,9 @@ export interface QvService2 {
   login: SignIn2;
   loadAnim: QvService['loadAnim'];
   storage: QvService['storage'];
-  img: { openGalley: Operation; openCamera: Operation };
-  loc: { getLoc: Operation; onGetLocInfo: QvService['loc']['onGetLocInfo'] };
-  map: { create: Operation; addPoint: QvService['map']['addPoint']; hide: () => void };
+  img: QvService['img'];
+  loc: QvService['loc'];
+  map: QvService['map'] & { hide: () => void };
   getPhoneInfo: QvService['getPhoneInfo'];
   isCanNet: QvService['isCanNet'];
   toGetMoneyAndPay: PaymentMembers2['toGetMoneyAndPay'];
@@ -92,10 +93,10 @@ export function createQv2(): QvService2 {
     ajax: (url, data, fun, isAutoReturn, htmlUrl) =>
       requests().ajax(url, data, fun, isAutoReturn, { htmlUrl }),
     ajaxWithPage: (url, data, fun, htmlUrl) => requests().ajaxWithPage(url, data, fun, htmlUrl),
-    uploadImgToQiniu: placeholder('uploadImgToQiniu'),
-    uploadImgToQiniuAndBack: placeholder('uploadImgToQiniuAndBack'),
-    uploadSoundToQiniu: placeholder('uploadSoundToQiniu'),
-    getImgs: placeholder('getImgs'),
+    uploadImgToQiniu,
+    uploadImgToQiniuAndBack,
+    uploadSoundToQiniu,
+    getImgs: getImgs2,
     down: first.down,
     alert,
     toast: first.toast,
@@ -106,9 +107,10 @@ export function createQv2(): QvService2 {
     login: createLoginGroup2(),
     loadAnim: first.loadAnim,
     storage: first.storage,
-    img: placeholderGroup('img', ['openGalley', 'openCamera']),
-    loc: { getLoc: placeholder('loc.getLoc'), onGetLocInfo: first.loc.onGetLocInfo },
-    map: { create: placeholder('map.create'), addPoint: first.map.addPoint, hide: hideMap },
+    img: { ...img2 },
+    // locating works as in the first framework
+    loc: first.loc,
+    map: { ...map2 },
     getPhoneInfo: first.getPhoneInfo,
     isCanNet: first.isCanNet,
     toGetMoneyAndPay: payment.toGetMoneyAndPay,

@@ -7,14 +7,13 @@ import { quvoIndex } from '../ui/launch/index.ts';
 import { bindFeatures } from './home/features.ts';
 import { startMarquee } from './home/marquee.ts';
 import { followScan } from './home/scan.ts';
-import { checkVersion } from './home/version.ts';
+import { CONFIG_PATH, checkVersion } from './home/version.ts';
 import { type ArticleRecord, articlePaths, outsideAddress } from './shared/articles.ts';
 import { BANNER_PATH, placedBanners } from './shared/banners.ts';
 import { askToCallHotline, storeHotline } from './shared/hotline.ts';
 import { isRecord, rowsOf } from './shared/replies.ts';
 
 export const AREA_PATH = 'Talent/homepage/showArea';
-export const CONFIG_PATH = 'home/index/showConfig';
 /** the category of the home screen's latest news */
 export const NEWS_TYPE = 4;
 export const NEWS_TITLE = '新闻详情';

@@ -1,12 +1,10 @@
-// Account settings: the password change, a cache message, cancelling the account and signing out.
-// Both ways out end the server's session as well as the app's: signing out asks the server to
-// end it and then signs out here whatever it answered, so that the next user of the phone never
-// gets the last one's records; cancelling signs out here once the server has agreed.
-import { pageRequests } from '../framework/pageRequests.ts';
+// Account settings: the password change, a cache message, cancelling the account and signing out
+// (both ways out are those of every settings screen); cancelling asks twice first.
 import { definePage } from '../framework/pageScope.ts';
 import { confirm } from '../platform/kit/index.ts';
+import { cancelAccount, isLeaving, signOut } from './shared/signOut.ts';
 
-export const LOGOUT_PATH = 'home/Index/logout';
+export { LOGOUT_PATH } from './shared/signOut.ts';
 export const PASSWORD_PAGE = 'login_forget.html';
 export const TITLE = '提示';
 export const CLEANED = '缓存清除成功！';
@@ -16,44 +14,20 @@ export const LEAVE_SURE = '您确定不惦念Veyla了吗？';
 const BUTTONS = ['确定', '取消'];
 const CONFIRMED = 0;
 
-/** One request at a time: a tap while one runs does nothing. */
-let busy = false;
-
 function ask(message: string, then: () => void): void {
   confirm(message, TITLE, BUTTONS, (result) => {
     if (result.index === CONFIRMED) then();
   });
 }
 
-function cancelAccount(): void {
-  if (busy) return;
-  ask(LEAVE_FIRST, () =>
-    ask(LEAVE_SURE, () => {
-      if (busy) return;
-      busy = true;
-      window.qv.ajax(LOGOUT_PATH, {}, (_data, outcome) => {
-        busy = false;
-        // a refusal leaves the account and the app as they were; the status table has spoken
-        if (outcome === 'success') window.qv.login.exit();
-      });
-    }),
-  );
-}
-
-function signOut(): void {
-  if (busy) return;
-  busy = true;
-  const done = () => {
-    busy = false;
-    window.qv.login.exit();
-  };
-  // silently, and on a lost connection too: the app signs out in any case
-  pageRequests().ajax(LOGOUT_PATH, {}, done, false, { onTransportFail: done });
+function askToCancel(): void {
+  if (isLeaving()) return;
+  ask(LEAVE_FIRST, () => ask(LEAVE_SURE, cancelAccount));
 }
 
 window.qv.onClick('.btn_changePassword', () => window.go(PASSWORD_PAGE));
 window.qv.onClick('.btn_clean', () => window.qv.alert(TITLE, CLEANED));
-window.qv.onClick('.btn_zhuxiao', cancelAccount);
+window.qv.onClick('.btn_zhuxiao', askToCancel);
 window.qv.onClick('.btn_exit', signOut);
 
 definePage({

@@ -10,9 +10,9 @@ import { el, indexedList, kitClass, onTap } from '../platform/kit/index.ts';
 import { prepend } from './dom.ts';
 import { hideModalElement } from './modal.ts';
 import { CLOSE_CLASS, modalTitleRow } from './modalFrame.ts';
-import { LETTERS, pickerRows } from './regionRows.ts';
+import { firstPickerRules, LETTERS, type PickerRules, pickerRows } from './regionRows.ts';
 
-export { LETTERS, type PickerRow, pickerRows } from './regionRows.ts';
+export { firstPickerRules, LETTERS, type PickerRow, type PickerRules, pickerRows } from './regionRows.ts';
 export const EMPTY_NOTICE = '没有数据';
 /** The kit's indexed list is set up this long after the build. */
 export const INDEXED_LIST_DELAY_MS = 500;
@@ -31,7 +31,7 @@ const MODE_TEXTS: Record<string, ModeTexts> = {
   area: { title: '区域选择', prompt: '搜索区域' },
 };
 
-function pickerElement(type: string, texts: ModeTexts): HTMLElement {
+function pickerElement(type: string, texts: ModeTexts, rules: PickerRules): HTMLElement {
   const search = el('div', { className: kitClass.indexedListSearch }, [
     el('input', {
       className: `${kitClass.inputClear} ${kitClass.inputSearch}`,
@@ -43,14 +43,16 @@ function pickerElement(type: string, texts: ModeTexts): HTMLElement {
     { className: kitClass.indexedListBar },
     LETTERS.map((letter) => el('a', { attrs: { 'data-group': letter }, text: letter })),
   );
-  const dividers = LETTERS.map((letter) =>
-    el('li', {
+  const dividers = LETTERS.map((letter) => {
+    const divider = el('li', {
       id: letter,
       className: `${kitClass.tableViewDivider} ${kitClass.indexedListGroup}`,
       attrs: { 'data-group': letter },
       text: letter,
-    }),
-  );
+    });
+    rules.markLetter(divider, letter);
+    return divider;
+  });
   const inner = el('div', { className: kitClass.indexedListInner }, [
     el('div', { className: kitClass.indexedListEmpty, text: EMPTY_NOTICE }),
     el('ul', { className: kitClass.tableView }, dividers),
@@ -147,26 +149,36 @@ function bindTaps(): void {
   onTap(body, `.${CLOSE_CLASS}`, closePickers);
 }
 
+export type AddUICityModel = (type?: string | null, city_id?: unknown) => void;
+
 /**
- * Build the region picker of a mode, hidden; the page shows it with modelShow(type). A picker of
- * a mode that the page already holds is left as it is.
+ * The region picker under a revision's rules: it builds the picker of a mode, hidden, and the
+ * page shows it with modelShow(type). A picker of a mode that the page already holds is left as
+ * it is.
  */
-export function addUICityModel(type?: string | null, city_id?: unknown): void {
-  const mode = type ?? 'city';
-  if (document.getElementById(`${mode}model`)) return;
-  const modal = pickerElement(mode, MODE_TEXTS[mode] ?? CITY_TEXTS);
-  prepend(document.body, modal);
-  hideModalElement(modal);
-  const list = modal.querySelector(`.${kitClass.indexedList}`);
-  list?.setAttribute('aria-busy', 'true');
-  const filled = Promise.all([pageRegionTable(), import('./cityPickerRows.ts')])
-    .then(([table, rows]) => rows.fillRows(modal, pickerRows(table, mode, city_id)))
-    .catch((error: unknown) => console.error('the region picker could not load its rows', error))
-    .finally(() => list?.removeAttribute('aria-busy'));
-  setTimeout(() => void filled.then(() => setUpIndexedList(modal)), INDEXED_LIST_DELAY_MS);
-  window.model_id = mode;
-  bindTaps();
+export function createCityPicker(rules: PickerRules): AddUICityModel {
+  return (type, city_id) => {
+    const mode = type ?? 'city';
+    if (document.getElementById(`${mode}model`)) return;
+    const modal = pickerElement(mode, MODE_TEXTS[mode] ?? CITY_TEXTS, rules);
+    prepend(document.body, modal);
+    hideModalElement(modal);
+    const list = modal.querySelector(`.${kitClass.indexedList}`);
+    list?.setAttribute('aria-busy', 'true');
+    const filled = Promise.all([pageRegionTable(), import('./cityPickerRows.ts')])
+      .then(async ([table, rows]) => {
+        await rows.fillRows(modal, pickerRows(table, mode, city_id), rules);
+        rules.afterFill(modal);
+      })
+      .catch((error: unknown) => console.error('the region picker could not load its rows', error))
+      .finally(() => list?.removeAttribute('aria-busy'));
+    setTimeout(() => void filled.then(() => setUpIndexedList(modal)), INDEXED_LIST_DELAY_MS);
+    window.model_id = mode;
+    bindTaps();
+  };
 }
+
+export const addUICityModel: AddUICityModel = createCityPicker(firstPickerRules);
 
 export const cityPickerGlobals = { addUICityModel };
 

@@ -9,9 +9,9 @@ import { installLifecycle } from './lifecycle/index.ts';
 import { installList, listGlobals } from './list.ts';
 import { installModals } from './modal.ts';
 import { installPaging } from './paging.ts';
-import { installRedPackets } from './redPacket.ts';
+import { installRedPackets, type RedPacketDialogs, redPacketGlobals } from './redPacket.ts';
 import { onFinish, tapGlobals } from './taps.ts';
-import { installTemplateModal } from './templateModal.ts';
+import { type AddUIModel, addUIModel, installTemplateModal } from './templateModal.ts';
 
 /** What a UI layer is made of beyond the steps that every page takes. */
 export interface UiLayerParts {
@@ -21,6 +21,10 @@ export interface UiLayerParts {
   list: Partial<typeof listGlobals>;
   titleBars(): void;
   builders(): void;
+  /** the template modal's builder */
+  addUIModel: AddUIModel;
+  /** the red-packet dialogs */
+  redPackets: RedPacketDialogs;
 }
 
 export const uiLayerParts: UiLayerParts = {
@@ -28,14 +32,16 @@ export const uiLayerParts: UiLayerParts = {
   list: listGlobals,
   titleBars: installTitleBars,
   builders: installBuilders,
+  addUIModel,
+  redPackets: redPacketGlobals,
 };
 
 export function installUI(parts: UiLayerParts = uiLayerParts): void {
   installPaging();
   parts.initKit();
   installModals();
-  installTemplateModal();
-  installRedPackets();
+  installTemplateModal(parts.addUIModel);
+  installRedPackets(parts.redPackets);
   installList(parts.list);
   installLifecycle();
   parts.titleBars();

@@ -63,72 +63,138 @@ export function cardView(record: RedPacket) {
   };
 }
 
-/** The dialog that a mask was made for. */
-const dialogMasks = new WeakMap<Element, MaskHandle>();
-/** The red packet each card on the page shows. */
-const cardRecords = new WeakMap<Element, RedPacket>();
-
-function openOverMask(dialog: HTMLElement): void {
-  const mask = createMask(() => dialog.remove());
-  dialogMasks.set(dialog, mask);
-  window.mask_rp = mask;
-  mask.show();
-  prepend(document.body, dialog);
+/** What the red-packet dialogs of the framework revisions differ in. */
+export interface RedPacketRules {
+  /** the card's element for a red packet */
+  card(record: RedPacket): HTMLElement;
+  /** the card is on the page, over its mask */
+  cardShown(card: HTMLElement, record: RedPacket): void;
+  /** right after a card's mask is shown */
+  cardMaskShown(): void;
+  /** a card's mask has closed and the card has gone */
+  cardClosed(): void;
+  /** taps on elements of the card (selector inside the card → what the tap does; `close` closes the card) */
+  cardTaps: Record<string, (element: Element, close: () => void) => void>;
+  /** the notice's own button has closed it */
+  noticeButtonClosed(): void;
+  /** the card's link: the address shown in the in-app web view, under the red packet's title */
+  openLink(address: string, title: unknown): void;
 }
 
-// Delegated from the page body once: each tap answers the dialog it was made in.
-let tapsBound = false;
-
-function bindTaps(): void {
-  if (tapsBound) return;
-  tapsBound = true;
-  onTap(document.body, '.modelRpClose', (button) => {
-    const notice = button.closest('.open-redpack');
-    if (notice) dialogMasks.get(notice)?.close();
-  });
-  onTap(document.body, '.small-redpack .link', (link) => {
-    const card = link.closest('.small-redpack');
-    const record = card ? cardRecords.get(card) : undefined;
-    if (record) goUrl(textOf(record.rp_url), record.rp_title);
-  });
-}
-
-/** The reward notice: an amount received, with what it was for. */
-export function addUIRP(record: RewardNotice): void {
-  const notice = el('div', { id: 'model_rp', className: 'open-redpack' }, [
-    el('p', { className: 'open-redpack-hello', text: '恭喜您' }),
-    el('p', { className: 'open-redpack-title', text: textOf(record.title) }),
-    el('div', { className: 'open-redpack-box' }, [
-      el('div', { className: 'open-redpack-money', text: `￥${textOf(record.money)}` }),
-      el('div', { className: 'open-redpack-info' }, [
-        el('p', { className: 'open-redpack-content', text: textOf(record.content) }),
-        el('p', { className: 'open-redpack-small', text: textOf(record.info) }),
-      ]),
-    ]),
-    el('div', { className: 'open-redpack-btn modelRpClose', text: '朕知道了' }),
-  ]);
-  openOverMask(notice);
-  bindTaps();
-}
-
-/** The opened red-packet card, whose two buttons reach the page's onTemListClick. */
-export function addUIRpOpen(record: RedPacket): void {
+/** The first revision's card: the framework's template, and the image grid under it. */
+export function firstCard(record: RedPacket): HTMLElement {
   const holder = document.createElement('div');
   holder.innerHTML = renderCard(cardView(record));
-  const card = holder.firstElementChild as HTMLElement;
-  cardRecords.set(card, record);
-  openOverMask(card);
-  if (!isNull(record.img)) addUIImgs('0', record.img, 'imgs', 2);
-  bindTaps();
+  return holder.firstElementChild as HTMLElement;
 }
 
-/** Close the red-packet dialog created last. */
-export function hideRp(): void {
-  window.mask_rp?.close();
+export const firstRedPacketRules: RedPacketRules = {
+  card: firstCard,
+  cardShown(_card, record) {
+    if (!isNull(record.img)) addUIImgs('0', record.img, 'imgs', 2);
+  },
+  cardMaskShown() {},
+  cardClosed() {},
+  cardTaps: {},
+  noticeButtonClosed() {},
+  openLink: (address, title) => goUrl(address, title),
+};
+
+export interface RedPacketDialogs {
+  addUIRP(record: RewardNotice): void;
+  addUIRpOpen(record: RedPacket): void;
+  hideRp(): void;
 }
 
-export const redPacketGlobals = { addUIRP, addUIRpOpen, hideRp };
+const CARD_CLASS = 'small-redpack';
 
-export function installRedPackets(): void {
-  installGlobals({ ...redPacketGlobals, mask_rp: undefined });
+/** The red-packet dialogs under a revision's rules. */
+export function createRedPacketDialogs(rules: RedPacketRules): RedPacketDialogs {
+  /** The dialog that a mask was made for. */
+  const dialogMasks = new WeakMap<Element, MaskHandle>();
+  /** The red packet each card on the page shows. */
+  const cardRecords = new WeakMap<Element, RedPacket>();
+
+  function openOverMask(dialog: HTMLElement, closed: () => void = () => {}): MaskHandle {
+    const mask = createMask(() => {
+      dialog.remove();
+      closed();
+    });
+    dialogMasks.set(dialog, mask);
+    window.mask_rp = mask;
+    mask.show();
+    return mask;
+  }
+
+  // Delegated from the page body once: each tap answers the dialog it was made in.
+  let tapsBound = false;
+
+  function bindTaps(): void {
+    if (tapsBound) return;
+    tapsBound = true;
+    onTap(document.body, '.modelRpClose', (button) => {
+      const notice = button.closest('.open-redpack');
+      if (!notice) return;
+      dialogMasks.get(notice)?.close();
+      rules.noticeButtonClosed();
+    });
+    onTap(document.body, `.${CARD_CLASS} .link`, (link) => {
+      const card = link.closest(`.${CARD_CLASS}`);
+      const record = card ? cardRecords.get(card) : undefined;
+      if (record) rules.openLink(textOf(record.rp_url), record.rp_title);
+    });
+    for (const [selector, act] of Object.entries(rules.cardTaps)) {
+      onTap(document.body, `.${CARD_CLASS} ${selector}`, (element) => {
+        const card = element.closest(`.${CARD_CLASS}`);
+        const mask = card ? dialogMasks.get(card) : undefined;
+        if (mask) act(element, () => mask.close());
+      });
+    }
+  }
+
+  /** The reward notice: an amount received, with what it was for. */
+  function addUIRP(record: RewardNotice): void {
+    const notice = el('div', { id: 'model_rp', className: 'open-redpack' }, [
+      el('p', { className: 'open-redpack-hello', text: '恭喜您' }),
+      el('p', { className: 'open-redpack-title', text: textOf(record.title) }),
+      el('div', { className: 'open-redpack-box' }, [
+        el('div', { className: 'open-redpack-money', text: `￥${textOf(record.money)}` }),
+        el('div', { className: 'open-redpack-info' }, [
+          el('p', { className: 'open-redpack-content', text: textOf(record.content) }),
+          el('p', { className: 'open-redpack-small', text: textOf(record.info) }),
+        ]),
+      ]),
+      el('div', { className: 'open-redpack-btn modelRpClose', text: '朕知道了' }),
+    ]);
+    openOverMask(notice);
+    prepend(document.body, notice);
+    bindTaps();
+  }
+
+  /** The opened red-packet card, whose buttons reach the page's onTemListClick. */
+  function addUIRpOpen(record: RedPacket): void {
+    const card = rules.card(record);
+    cardRecords.set(card, record);
+    openOverMask(card, rules.cardClosed);
+    rules.cardMaskShown();
+    prepend(document.body, card);
+    rules.cardShown(card, record);
+    bindTaps();
+  }
+
+  /** Close the red-packet dialog created last. */
+  function hideRp(): void {
+    window.mask_rp?.close();
+  }
+
+  return { addUIRP, addUIRpOpen, hideRp };
+}
+
+const firstDialogs = createRedPacketDialogs(firstRedPacketRules);
+
+export const redPacketGlobals: RedPacketDialogs = { ...firstDialogs };
+
+/** Put a revision's red-packet dialogs on the page (the first revision's by default). */
+export function installRedPackets(dialogs: RedPacketDialogs = firstDialogs): void {
+  installGlobals({ ...dialogs, mask_rp: undefined });
 }

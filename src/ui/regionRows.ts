@@ -43,3 +43,13 @@ export function pickerRows(table: RegionRow[], type: string, cityId?: unknown): 
   }
   return rows;
 }
+
+/** What the pickers of the framework revisions differ in; the first one's leave both out. */
+export interface PickerRules {
+  /** marks a letter's divider and each of its rows */
+  markLetter(element: HTMLElement, letter: string): void;
+  /** runs once the rows are in, before the indexed list is set up */
+  afterFill(modal: HTMLElement): void;
+}
+
+export const firstPickerRules: PickerRules = { markLetter() {}, afterFill() {} };

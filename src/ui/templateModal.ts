@@ -29,11 +29,25 @@ function bindClose(id: string): void {
   onTap(document.body, `.${CLOSE_CLASS}`, () => modelHide(id));
 }
 
+export type AddUIModel = (data: TemplateModal) => void;
+
+/** What the template modals of the framework revisions differ in. */
+export interface TemplateModalRules {
+  /** runs once the rows are rendered: the first revision repaints the theme colour */
+  afterRender(): void;
+}
+
+export const firstTemplateModalRules: TemplateModalRules = { afterRender: initColor };
+
 /**
- * Build a template modal, hidden. Every call inserts a new modal in front of the older ones, so
- * lookups by id find the newest.
+ * The template modal under a revision's rules: it builds a modal, hidden. Every call inserts a
+ * new modal in front of the older ones, so lookups by id find the newest.
  */
-export function addUIModel(data: TemplateModal): void {
+export function createTemplateModal(rules: TemplateModalRules): AddUIModel {
+  return (data) => buildTemplateModal(data, rules);
+}
+
+function buildTemplateModal(data: TemplateModal, rules: TemplateModalRules): void {
   const id = textOf(data.id);
   const body = el('div', { id: `model_body_${id}`, className: 'model-body' });
   const modal = el('div', { id: `${id}model`, className: 'bg-white model' }, [
@@ -46,12 +60,15 @@ export function addUIModel(data: TemplateModal): void {
   hideModalElement(modal);
   window.obj_list_model = data.data;
   body.innerHTML = renderTemplate(`model_${id}`, { data: data.data });
-  initColor();
+  rules.afterRender();
   bindClose(id);
 }
 
+export const addUIModel: AddUIModel = createTemplateModal(firstTemplateModalRules);
+
 export const templateModalGlobals = { addUIModel };
 
-export function installTemplateModal(): void {
-  installGlobals(templateModalGlobals);
+/** Put a revision's template modal on the page (the first revision's by default). */
+export function installTemplateModal(build: AddUIModel = addUIModel): void {
+  installGlobals({ addUIModel: build });
 }

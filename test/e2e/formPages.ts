@@ -41,7 +41,30 @@ export function heldRequests() {
     reset(): void {
       held.length = 0;
     },
+    /** answers every request held so far and starts afresh (a failed test leaves none waiting) */
+    releaseAll(): void {
+      const waiting = [...held];
+      held.length = 0;
+      for (const release of waiting) release();
+    },
   };
+}
+
+/**
+ * A route that answers as `route` does, except that while `on` is set each request waits until the
+ * test releases it.
+ */
+export function holdable(route: ApiRoute) {
+  const held = heldRequests();
+  const gate = { on: false };
+  const holding: ApiRoute = {
+    ...route,
+    async handler(req) {
+      if (gate.on) await held.hold().released;
+      return route.handler(req);
+    },
+  };
+  return { route: holding, held, gate };
 }
 
 export const OPTION_ROWS = Array.from({ length: 12 }, (_, i) => ({ id: `s${i + 1}`, name: `服务${i + 1}` }));
@@ -93,6 +116,30 @@ export function formRoutes() {
     { path: 'test/form/upload/refused', handler: () => fail(9103) },
   ];
   return { routes, saved, seen, uploads, posts };
+}
+
+/**
+ * An upload route whose answers wait for the test and name each picture by the serial in its
+ * object name: the serial grows with every upload the page starts, so the names tell the order in
+ * which the pictures were placed, whatever order the answers come in.
+ */
+export function namedUploadRoute(path: string) {
+  const named = heldRequests();
+  const route: ApiRoute = {
+    path,
+    multipart: true,
+    async handler(req) {
+      let key = '';
+      for await (const part of req.raw.parts()) {
+        if (part.type === 'file') part.file.resume();
+        else if (part.fieldname === 'key') key = String(part.value);
+      }
+      const { released } = named.hold();
+      await released;
+      return ok(`s${/^\d+-(\d+)-/.exec(key)?.[1] ?? 'x'}.jpg`);
+    },
+  };
+  return { route, named };
 }
 
 type Where = Page | Frame;

@@ -5,7 +5,7 @@ import type { Browser, Frame, Page } from 'playwright-core';
 import { beforeEach, describe, expect, test } from 'vitest';
 import { dismissAlert, pageAlert, vbSim } from './accountPages.ts';
 import { openSimulator, type Simulator, type TestServer, useSuite } from './harness.ts';
-import { callsTo, DEMO, GUEST, openAsMember, signInOn, talentOf, watchApi } from './screenSteps.ts';
+import { callsTo, DEMO, GUEST, openAsMember, PHOTO, signInOn, talentOf, watchApi } from './screenSteps.ts';
 
 let server: TestServer;
 let browser: Browser;
@@ -14,8 +14,6 @@ useSuite((s, b) => {
   browser = b;
 });
 
-const PNG =
-  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFElEQVR4nGP4z8DAAMIM/////w8AH+4F+7C4l8kAAAAASUVORK5CYII=';
 const REFUSED = '您必须正式登录后才能做此操作';
 
 const seeded = () => ({ ...talentOf(server, DEMO.phone) });
@@ -246,7 +244,7 @@ describe('the avatar', () => {
     'by "%s": shown at once, saved once with the stored name',
     async (source) => {
       const { sim, my, calls } = await memberSim();
-      await vbSim(sim, (s, url) => s.injectPhoto(url), PNG);
+      await vbSim(sim, (s, url) => s.injectPhoto(url), PHOTO);
       await my.click('.btn_changeImg');
       await sim.page.click(`.vb-sheet button:text-is("${source}")`);
       expect(await pageAlert(my)).toEqual({ title: '成功', text: '上传头像成功' });

@@ -80,6 +80,18 @@ export async function openedWindow(sim: Simulator, id: string): Promise<any> {
   return windowRecord(sim, id);
 }
 
+/** Back to the launch window: the back key closes what is open over a page, then the windows. */
+export async function backToLaunch(sim: Simulator, most = 8): Promise<void> {
+  for (let i = 0; i < most && (await vbSim(sim, (s) => s.activeWindowId())) !== '__launch__'; i++) {
+    await vbSim(sim, (s) => s.back());
+    await sim.page.waitForTimeout(50);
+  }
+}
+
+/** A small picture for the phone's camera or gallery to hand over. */
+export const PHOTO =
+  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFElEQVR4nGP4z8DAAMIM/////w8AH+4F+7C4l8kAAAAASUVORK5CYII=';
+
 export async function windowIds(sim: Simulator): Promise<string[]> {
   return vbSim(sim, (s) => s.windows().map((w: { id: string }) => w.id));
 }

@@ -11,14 +11,24 @@ import { LIMIT_TITLE, limitMessage } from './types.ts';
 
 export const PICTURE_CLASS = 'image-pic';
 
-/** Redraw a browser tile list from its store. */
-export function updeteImgList(id: unknown): void {
-  const key = textOf(id);
+/** How a tile shows the picture at a path: by default the path is the picture's address. */
+export type ShowPicture = (image: HTMLImageElement, path: string) => void;
+
+export const showAtPath: ShowPicture = (image, path) => {
+  image.src = path;
+};
+
+/** Draw a browser tile list: one tile per picture with its close mark, then the add tile. */
+export function drawTileList(
+  key: string,
+  pictures: readonly { path: string }[],
+  show: ShowPicture = showAtPath,
+): void {
   const list = document.getElementById(key);
   if (!list) return;
-  const tiles = (storeOf(key) ?? []).map((picture, at) => {
+  const tiles = pictures.map((picture, at) => {
     const shown = el('img', { className: PICTURE_CLASS, attrs: { alt: '' } });
-    shown.src = picture.path;
+    show(shown, picture.path);
     return el('div', { className: `${TILE_CLASS} ${EMPTY_CLASS}` }, [
       shown,
       el('div', { className: CLOSE_CLASS, text: 'X', attrs: { numb: String(at), value: key } }),
@@ -28,6 +38,12 @@ export function updeteImgList(id: unknown): void {
     el('div', { className: ADD_MARK_CLASS, text: '+', attrs: { value: key } }),
   ]);
   list.replaceChildren(...tiles, add);
+}
+
+/** Redraw a browser tile list from its store. */
+export function updeteImgList(id: unknown): void {
+  const key = textOf(id);
+  drawTileList(key, storeOf(key) ?? []);
 }
 
 /** Start a browser tile list: its add tile. */
@@ -73,13 +89,20 @@ function removePicture(mark: Element): void {
   if (removePictureAt(key, Number(mark.getAttribute('numb')))) updeteImgList(key);
 }
 
-const boundBodies = new WeakSet<HTMLElement>();
+/**
+ * The add tiles and close marks of tile lists answer from the page body, bound once per page: the
+ * add tile with its store key, the close mark itself (its `value` the key, its `numb` the place).
+ */
+export function bindTileTaps(add: (key: string) => void, remove: (mark: Element) => void): () => void {
+  const boundBodies = new WeakSet<HTMLElement>();
+  return () => {
+    const body = document.body;
+    if (!body || boundBodies.has(body)) return;
+    boundBodies.add(body);
+    onTap(body, `.${ADD_MARK_CLASS}[value]`, (mark) => add(mark.getAttribute('value') ?? ''));
+    onTap(body, `.${CLOSE_CLASS}[value]`, remove);
+  };
+}
 
 /** The add tiles and close marks of browser lists answer from the page body, bound once. */
-export function bindBrowserTiles(): void {
-  const body = document.body;
-  if (!body || boundBodies.has(body)) return;
-  boundBodies.add(body);
-  onTap(body, `.${ADD_MARK_CLASS}[value]`, (mark) => addPictures(mark.getAttribute('value') ?? ''));
-  onTap(body, `.${CLOSE_CLASS}[value]`, removePicture);
-}
+export const bindBrowserTiles = bindTileTaps(addPictures, removePicture);

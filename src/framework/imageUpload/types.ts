@@ -15,7 +15,9 @@ export type UploadFailure =
   /** cloud storage would not take it (its status 400) */
   | 'cloud'
   /** no upload token, or cloud storage refused the token */
-  | 'token';
+  | 'token'
+  /** no compressed copy could be made of it (where pictures are compressed before they go) */
+  | 'compress';
 
 /** `tell` shows the failure's message; it does nothing when the message has been shown already. */
 export type UploadFailed = (tag: unknown, reason: UploadFailure, tell: () => void) => void;

@@ -109,6 +109,12 @@ export const browserWindows: PageWindows = {
     location.reload();
   },
 
+  // a browser is the system's browser already: the address gets a tab of its own, and the app's
+  // page stays where it is, as it does when the phone hands the address over
+  openInBrowser(address) {
+    window.open(address, '_blank', 'noopener');
+  },
+
   // a browser page has no opener window to refresh, no other app to hand an address to, and keeps
   // the browser's own look and keys; its back button is the browser's, and closing the page is the
   // kit's back step, which must keep working

@@ -74,6 +74,10 @@ export const hostWindows: PageWindows = {
     });
   },
 
+  openInBrowser(address) {
+    hostReady((host) => host.runtime.openURL(address));
+  },
+
   // only Android hands an address to another app
   startApp(address) {
     hostReady((host) => {

@@ -20,6 +20,8 @@ export interface PageWindows {
   refreshOpener(): void;
   /** Hand an address (its scheme already checked) to the system, which opens the app that handles it. */
   startApp(address: string): void;
+  /** Open a web address (already checked) in the system's browser, outside the app. */
+  openInBrowser(address: string): void;
   /** What leaving the page and the back key do, bound with the UI kit. */
   bindKeys(): void;
   /** The back key and the back gesture stop leaving the window (a page left only by what it does). */

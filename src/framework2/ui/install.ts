@@ -1,6 +1,8 @@
 // This framework's UI layer: the first framework's steps with its own kit set-up, tab strips,
-// carousel and two new operations, and without the transparent title bar, the search header and
-// the row update, which pages of this framework do not have.
+// carousel, template modal, red-packet dialogs and two new operations, and without the transparent
+// title bar, the search header and the row update, which pages of this framework do not have. The
+// region picker and the rule dialog come with the pages that offer them (cityPicker.ts,
+// ruleDialog.ts), as they bring the region table, the pinyin converter and the sanitiser.
 import { installGlobals } from '../../framework/pageScope.ts';
 import { installBottomBar } from '../../ui/bottomBar.ts';
 import { installCarousel } from '../../ui/carousel.ts';
@@ -17,8 +19,10 @@ import { initStatusBar } from '../statusBar/index.ts';
 import { carouselGlobals2 } from './carousel.ts';
 import { initImgPrm } from './imagePreview.ts';
 import { muiInit } from './kit.ts';
+import { redPacketDialogs2 } from './redPacket.ts';
 import { addUIBtnNumb } from './rowNumbers.ts';
 import { tabGlobals2 } from './tabs.ts';
+import { addUIModel2 } from './templateModal.ts';
 
 const { setTitleTrans: _noTransparentBar, ...titleGlobals2 } = titleGlobals;
 const { updateData: _noRowUpdate, ...listGlobals2 } = listGlobals;
@@ -47,6 +51,8 @@ export function installUI2(): void {
     list: listGlobals2,
     titleBars: installTitleBars2,
     builders: installBuilders2,
+    addUIModel: addUIModel2,
+    redPackets: redPacketDialogs2,
   });
   installGlobals(uiGlobals2);
 }

@@ -46,6 +46,17 @@ export interface WechatFake {
   control: WechatFakeControl;
 }
 
+/**
+ * Where the fake's uploads go: WeChat's own servers, which hand out the server id. By default the
+ * fake numbers them itself; a page whose server must find the pictures again (to exchange a server
+ * id for a stored picture) hands in the stand-in's media store.
+ */
+export type FakeMediaUpload = (localId: string, done: (serverId: string) => void, fail: () => void) => void;
+
+export interface WechatFakeOptions {
+  uploadMedia?: FakeMediaUpload;
+}
+
 /** Local ids have the form WeChat's have: an address of its own scheme. */
 export const FAKE_LOCAL_ID = 'wxlocalresource://vbfake0001';
 /** Server ids of uploaded pictures are this prefix and a serial number. */
@@ -53,7 +64,7 @@ export const FAKE_SERVER_ID = 'vbfake-server-';
 
 const DEFAULT_POSITION: WechatPosition = { latitude: 31.816, longitude: 117.216, accuracy: 30 };
 
-export function createWechatFake(): WechatFake {
+export function createWechatFake(options: WechatFakeOptions = {}): WechatFake {
   let choice: string[] | null = [FAKE_LOCAL_ID];
   let position: WechatPosition | null = { ...DEFAULT_POSITION };
   let configFails = false;
@@ -73,6 +84,8 @@ export function createWechatFake(): WechatFake {
     payment: [],
   };
   const later = (fn: () => void) => setTimeout(fn, 0);
+  const uploadMedia: FakeMediaUpload =
+    options.uploadMedia ?? ((_localId, done) => later(() => done(`${FAKE_SERVER_ID}${++serial}`)));
 
   const api: WechatApi = {
     page: {
@@ -111,8 +124,8 @@ export function createWechatFake(): WechatFake {
       },
       upload(localId, options, onUploaded, onFail) {
         calls.upload.push({ localId, options: { ...options } });
-        const fails = failingUploads.has(localId);
-        later(() => (fails ? onFail?.() : onUploaded(`${FAKE_SERVER_ID}${++serial}`)));
+        if (failingUploads.has(localId)) later(() => onFail?.());
+        else uploadMedia(localId, onUploaded, () => onFail?.());
       },
       download(serverId, options, onDownloaded) {
         calls.download.push({ serverId, options: { ...options } });

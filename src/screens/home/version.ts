@@ -2,6 +2,9 @@
 // the app's own is announced with no way to decline; closing the notice opens the update page.
 import { pageConfig } from '../../framework/pageScope.ts';
 
+/** the app's configuration, which names the newest version and where to get it */
+export const CONFIG_PATH = 'home/index/showConfig';
+
 export const UPDATE_TITLE = '更新';
 export const UPDATE_NOTICE = '有大更新啦~';
 export const UPDATE_PAGE_TITLE = '版本更新';

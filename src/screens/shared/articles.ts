@@ -57,6 +57,8 @@ export const articlePaths = {
   articleTypes: 'home/article/showArticleType',
   /** `article_type_id` → a paged list of article records */
   articles: 'home/article/showArticle',
+  /** the help articles (`article_type_id`, which the server does not need) → a paged list of article records */
+  helpArticles: 'home/article/showHelpArticle',
   /** the home screen's news: `article_type_id` → a paged list of article records */
   homeArticles: 'talent/Homepage/showArticle',
   /** `id` → one policy record */

@@ -3,7 +3,10 @@ import { createMemoryImService } from '../../../src/platform/im/memory.ts';
 import type { ImClient, ImConnection, ImListeners } from '../../../src/platform/im/types.ts';
 import { IM_OPTIONS as OPTIONS } from './imOptions.ts';
 
-const settle = () => new Promise((r) => setTimeout(r, 0)).then(() => new Promise((r) => setTimeout(r, 0)));
+// Deliveries hop through a few zero-delay timers; wait out several rounds rather than count them.
+const settle = async () => {
+  for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
+};
 
 /** A connection whose every event is written down as [event, value]. */
 function signedIn(client: ImClient, user: string, password: string, options = OPTIONS) {

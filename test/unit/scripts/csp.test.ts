@@ -33,6 +33,7 @@ describe('the policy from the installation settings', () => {
       VB_WECHAT_SIGN_URL: 'https://sign.example.com/wx/sign',
       VB_IM_XMPP_HOST: 'im-xmpp.example.com/ws',
       VB_IM_REST_HOST: 'im-rest.example.com',
+      VB_SETTLEMENT_URL: 'https://declare.example.net/settle?from=app',
     };
     expect(directive(env, 'connect-src')).toEqual([
       "'self'",
@@ -57,6 +58,7 @@ describe('the policy from the installation settings', () => {
       "'self'",
       'https://api.example.org',
       'https://pay.example.org',
+      'https://declare.example.net',
       'https://*.example.org',
       'https://news.example.com',
     ]);
@@ -73,6 +75,7 @@ describe('the policy from the installation settings', () => {
     [{ VB_WEB_VIEW_HOSTS: '*' }, /VB_WEB_VIEW_HOSTS holds "\*"/],
     [{ VB_WECHAT_SIGN_URL: 'ftp://sign.example.com' }, /VB_WECHAT_SIGN_URL is not a web address/],
     [{ VB_IM_REST_HOST: "im.example.com 'unsafe-eval'" }, /VB_IM_REST_HOST holds/],
+    [{ VB_SETTLEMENT_URL: 'javascript:void(0)' }, /VB_SETTLEMENT_URL is not a web address/],
   ])('%j stops the build', (env, message) => {
     expect(() => contentSecurityPolicy(env)).toThrow(message);
   });
@@ -84,6 +87,7 @@ describe('the policy from the installation settings', () => {
       VB_SHARE_SERVER: 'https://share.example.org',
       VB_UPLOAD_URL: 'https://up.example.com/upload',
       VB_WECHAT_SIGN_URL: 'https://sign.example.com/wx/sign',
+      VB_SETTLEMENT_URL: 'https://declare.example.net/settle',
     };
     for (const [name, value] of Object.entries(env)) vi.stubEnv(name, value);
     const { settings } = await import('../../../src/config/settings.ts');
@@ -101,7 +105,7 @@ describe('the policy from the installation settings', () => {
     );
     expect(directive(env, 'img-src')).toContain(origin(settings.serverImgUrl));
     expect(directive(env, 'frame-src')).toEqual(
-      expect.arrayContaining([settings.payUrl, settings.shareAppUrl].map(origin)),
+      expect.arrayContaining([settings.payUrl, settings.shareAppUrl, settings.settlementUrl].map(origin)),
     );
   });
 });

@@ -1,0 +1,79 @@
+// The tile lists of this framework's image fields, one kind in every run mode: a field's container
+// is drawn from its store after every change, one tile per picture with its close mark, then the
+// add tile. The add tile offers a photo or the gallery, for as many pictures as the field still
+// takes; a full field says so.
+
+import { bindTileTaps, drawTileList } from '../../forms/images/browserTiles.ts';
+import { checkImgExists } from '../../framework/navigation.ts';
+import { isNull } from '../../framework/utils.ts';
+import { textOf } from '../../platform/text.ts';
+import { alert } from '../dialogs.ts';
+import { showPicture } from './pictureShown/index.ts';
+import { type PictureStore, room, type StoredPicture, storeAt } from './store.ts';
+import { GALLERY_INDEX, PHOTO_INDEX, uploadSheet } from './uploadSheet/index.ts';
+
+export const FULL_TITLE = '提示';
+/** "您最多可添加" + the count + "图片哦~" */
+export const fullMessage = (count: unknown): string => `您最多可添加${textOf(count)}图片哦~`;
+
+/** Redraw a store's tile list. */
+export function updeteImgList(id: unknown): void {
+  const key = textOf(id);
+  drawTileList(key, storeAt(key)?.files ?? [], showPicture());
+}
+
+/** The stored names of a field's value: one picture per name, shown from the image server. */
+export function storedPictures(file: unknown): StoredPicture[] {
+  if (isNull(file)) return [];
+  return textOf(file)
+    .split(',')
+    .filter((name) => !isNull(name))
+    .map((name) => ({ path: textOf(checkImgExists(name)), url: name }));
+}
+
+/** Start a store's tile list, with the stored pictures that the field's value names. */
+export function initImgList(id: unknown, file?: unknown): void {
+  const key = textOf(id);
+  updeteImgList(key);
+  const store = storeAt(key);
+  const stored = storedPictures(file);
+  if (!store || stored.length === 0) return;
+  store.files.push(...stored);
+  updeteImgList(key);
+}
+
+function addPaths(store: PictureStore, paths: unknown[]): void {
+  const taken = paths.filter((path): path is string => typeof path === 'string' && path !== '');
+  // a gallery may hand over more than was asked for: the field takes what it still has room for
+  for (const path of taken.slice(0, Math.max(0, room(store)))) store.files.push({ path });
+  updeteImgList(store.id);
+}
+
+/** The add tile: a full field says so; otherwise a photo, or as many gallery pictures as still fit. */
+export function addPictures(key: string): void {
+  const store = storeAt(key);
+  if (!store) return;
+  const left = room(store);
+  if (!(left > 0)) {
+    alert(FULL_TITLE, fullMessage(store.maxCount));
+    return;
+  }
+  // the host answers the camera with one path, the WeChat browser with a list of local ids
+  const take = (picked: unknown) => addPaths(store, Array.isArray(picked) ? picked : [picked]);
+  uploadSheet().open((index) => {
+    if (index === PHOTO_INDEX) window.qv.img.openCamera(take, 1);
+    else if (index === GALLERY_INDEX)
+      window.qv.img.openGalley(take, Number.isFinite(left) ? left : undefined);
+  });
+}
+
+function removePicture(mark: Element): void {
+  const store = storeAt(mark.getAttribute('value') ?? '');
+  const at = Number(mark.getAttribute('numb'));
+  if (!store || !Number.isInteger(at) || at < 0 || at >= store.files.length) return;
+  store.files.splice(at, 1);
+  updeteImgList(store.id);
+}
+
+/** The add tiles and close marks answer from the page body, bound once. */
+export const bindTiles = bindTileTaps(addPictures, removePicture);
