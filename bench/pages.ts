@@ -52,6 +52,13 @@ const benchListRow: RowBuilder = (row, i, esc) =>
   `<div class="row btn" numb="${i}" title="open"><p class="row-title">${esc(row.title)}</p>` +
   `<p class="row-brief">${esc(row.brief)}</p><span class="row-date">${esc(row.date)}</span></div>`;
 
+// the help centre's template, white space and all; the page cuts a title to 15 characters, and
+// the seed's titles are plain text, which the sanitiser leaves as escaping would
+const helpRow: RowBuilder = (row, i, esc) =>
+  `\n      <div class="help-row btn" title="文章" numb="${i}">` +
+  `\n        <span class="help-row-title">${esc(String(row.article_title ?? '').substring(0, 15))}</span>` +
+  '\n        <span class="help-row-hint">点击查看详情</span>\n      </div>\n    ';
+
 /** The home screen counts as painted once its statistics, carousel and news rows are all there. */
 export const HOME_PAINTED =
   '#home:has(#messageList .mainColor):has(#head .vk-slider-item img):has(#content .home-news-row)';
@@ -83,4 +90,17 @@ export const benchPages: BenchPage[] = [
     floor: { kind: 'markup' },
   },
   { name: 'login', path: 'login.html', ready: '#tx_phone', floor: { kind: 'markup' } },
+  {
+    // the help centre, a paged list screen of the app whose row titles pass the sanitiser
+    name: 'help',
+    path: 'quvoHtml/b_help.html',
+    ready: '#content .help-row',
+    floor: {
+      kind: 'rows',
+      api: 'home/article/showHelpArticle',
+      form: { article_type_id: '' },
+      container: '#content',
+      row: helpRow,
+    },
+  },
 ];
