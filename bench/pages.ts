@@ -59,6 +59,23 @@ const helpRow: RowBuilder = (row, i, esc) =>
   `\n        <span class="help-row-title">${esc(String(row.article_title ?? '').substring(0, 15))}</span>` +
   '\n        <span class="help-row-hint">点击查看详情</span>\n      </div>\n    ';
 
+/**
+ * A row of the news centre as its row template draws an article of the list: the date cut to
+ * the calendar date, the reads where counted, the stored picture from the image base.
+ */
+const newsRow: RowBuilder = (row, i, esc) => {
+  const reads = row.article_count == null ? '' : `阅读${esc(row.article_count)}&nbsp;&nbsp;&nbsp;`;
+  const picture = row.article_img
+    ? `<img class="content-row-img" src="${esc(`${location.origin}/qvtalent/Public/${row.article_img}`)}" alt="">`
+    : '';
+  return (
+    `<div class="content-row btn" numb="${i}" title="新闻详情"><div class="content-row-text">` +
+    `<p class="content-row-title">${esc(row.article_title)}</p>` +
+    `<p class="content-row-meta">${reads}${esc(String(row.article_date).slice(0, 10))}</p></div>${picture}</div>` +
+    '<div class="content-divider"></div>'
+  );
+};
+
 /** The home screen counts as painted once its statistics, carousel and news rows are all there. */
 export const HOME_PAINTED =
   '#home:has(#messageList .mainColor):has(#head .vk-slider-item img):has(#content .home-news-row)';
@@ -88,6 +105,19 @@ export const benchPages: BenchPage[] = [
     path: 'bench/pages/picker.html',
     ready: '#pick',
     floor: { kind: 'markup' },
+  },
+  {
+    // the news centre as a page of its own: its categories, then the first category's first page
+    name: 'new',
+    path: 'new.html',
+    ready: '#content .content-row',
+    floor: {
+      kind: 'rows',
+      api: 'home/article/showArticle',
+      form: { article_type_id: '1' },
+      container: '#content',
+      row: newsRow,
+    },
   },
   { name: 'login', path: 'login.html', ready: '#tx_phone', floor: { kind: 'markup' } },
   {

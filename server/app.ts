@@ -122,7 +122,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandInS
   app.get(`${IMAGE_PREFIX}:name`, async (request, reply) => {
     const { name } = request.params as { name: string };
     if (STORED_NAME.test(name)) return reply.sendFile(name, store.uploadDir);
-    if (isSeedPicture(name)) return reply.sendFile(name, SEED_PICTURES);
+    if (isSeedPicture(name))
+      return reply.type('image/png').sendFile(name, SEED_PICTURES, { contentType: false });
     return reply.code(404).send('not found');
   });
 

@@ -7,7 +7,8 @@ import { STORED_NAME } from './routes/upload.ts';
 
 /** The seed data's own pictures, served beside the uploaded ones. */
 export const SEED_PICTURES = join(import.meta.dirname, 'seed', 'pictures');
-const SEED_PICTURE = /^[a-z0-9-]+\.png$/;
+// every seed picture is a PNG; the hotels' stand-in picture has the server's bare name "1"
+const SEED_PICTURE = /^(?:[a-z0-9-]+\.png|1)$/;
 
 export function isSeedPicture(name: string): boolean {
   return SEED_PICTURE.test(name) && existsSync(join(SEED_PICTURES, name));
@@ -23,4 +24,17 @@ export function servedPictures(names: string | undefined): string[] {
     .split(',')
     .map((name) => name.trim())
     .filter(isServedPicture);
+}
+
+/** An upload that this server stored and still holds, by the name it gave it. */
+export function isUploadedPicture(uploadDir: string, name: string): boolean {
+  return STORED_NAME.test(name) && existsSync(join(uploadDir, name));
+}
+
+/** The names of a ","-joined value that name pictures this server holds, in order, joined again. */
+export function heldPictures(uploadDir: string, value: string | undefined, most = Infinity): string {
+  return servedPictures(value)
+    .filter((name) => isSeedPicture(name) || isUploadedPicture(uploadDir, name))
+    .slice(0, most)
+    .join(',');
 }

@@ -5,10 +5,15 @@ import { join } from 'node:path';
 import { guestAccount } from '../src/config/guestAccount.ts';
 import { type AwardRecords, seedAwardRecords } from './awards.ts';
 import type { CodeUse, SentCode } from './codes.ts';
+import { type CommentContent, seedCommentContent } from './comments.ts';
 import { type Content, seedContent } from './content.ts';
 import { type LevelRecords, seedLevelRecords } from './levels.ts';
 import { defaultMapAnswers, type MapAnswers } from './mapAnswers.ts';
 import { hashPassword } from './passwords.ts';
+import { type PlaceContent, seedPlaceContent } from './places.ts';
+import { type Profiles, seedProfiles } from './profiles.ts';
+import { type Publications, seedPublications } from './publications.ts';
+import seedFollows from './seed/follows.json' with { type: 'json' };
 import seedOrders from './seed/orders.json' with { type: 'json' };
 import seedUsers from './seed/users.json' with { type: 'json' };
 import { seedTreatmentContent, type TreatmentContent } from './treatments.ts';
@@ -52,6 +57,26 @@ export interface Order {
   paid: boolean;
 }
 
+/** A member following a member or a store, or collecting an article or a policy. */
+export interface Follow {
+  userId: string;
+  /** what is followed: 1 a member, 3 a store, 4 an article, 5 a policy */
+  type: number;
+  /** its id, as text: members' ids are text, the others' numbers */
+  itemId: string;
+}
+
+/** A goods item put in a member's cart; an order takes it out again. */
+export interface CartRow {
+  cart_id: number;
+  userId: string;
+  goods_id: number;
+  goods_count: number;
+  store_id: number;
+  goods_attr_id: string;
+  goods_attribute: string;
+}
+
 /** A problem report of the feedback form, as the member sent it. */
 export interface FeedbackReport {
   userId: string;
@@ -74,9 +99,19 @@ export interface WechatMedia {
   bytes: Buffer;
 }
 
-export interface Store extends Content, TreatmentContent, LevelRecords, AwardRecords {
+export interface Store
+  extends Content,
+    TreatmentContent,
+    LevelRecords,
+    AwardRecords,
+    PlaceContent,
+    CommentContent {
   users: User[];
   orders: Order[];
+  /** follows and collections, oldest first */
+  follows: Follow[];
+  /** every member's cart rows, in the order they were added */
+  carts: CartRow[];
   /** the last code sent for each use and phone, keyed "<use>:<phone>" */
   codes: Map<string, SentCode>;
   /** told of every code the stand-in sends (development prints it) */
@@ -99,6 +134,10 @@ export interface Store extends Content, TreatmentContent, LevelRecords, AwardRec
   signatureReply: unknown;
   /** the WeChat media stand-in's pictures by server id */
   wechatMedia: Map<string, WechatMedia>;
+  /** the members' personal profiles, the areas and the education-certificate codes */
+  profiles: Profiles;
+  /** demands, cooperation posts and project declarations */
+  publications: Publications;
 }
 
 export interface StoreOptions {
@@ -137,8 +176,12 @@ export function createStore(options: StoreOptions = {}): Store {
     ...seedTreatmentContent(),
     ...seedLevelRecords(),
     ...seedAwardRecords(),
+    ...seedPlaceContent(),
+    ...seedCommentContent(),
     users,
     orders,
+    follows: seedFollows.map((f) => ({ ...f })),
+    carts: [],
     codes: new Map(),
     onCodeSent: options.onCodeSent,
     points: [],
@@ -150,5 +193,7 @@ export function createStore(options: StoreOptions = {}): Store {
     mapAnswers: defaultMapAnswers(),
     signatureReply: null,
     wechatMedia: new Map(),
+    profiles: seedProfiles(),
+    publications: seedPublications(),
   };
 }

@@ -180,3 +180,22 @@ export function photoSlotAdd(): Canvas {
 export function photoSlotEmpty(): Canvas {
   return slotFrame();
 }
+
+/** The like mark of a comment: grey while the member has not liked it, red once they have. */
+export function likeMark(liked: boolean): Canvas {
+  const c = canvas(40, 40);
+  const colour: Rgba = liked ? [230, 67, 64, 255] : [153, 153, 153, 255];
+  const hand = union(
+    box(10, 26, 4, 9, 1.5),
+    box(24, 26, 9, 9, 3),
+    polygon([
+      [17, 18],
+      [22, 8],
+      [26, 8],
+      [26, 18],
+    ]),
+  );
+  if (liked) fill(c, hand, colour);
+  else fill(c, cut(hand, union(box(10, 26, 2, 7, 1), box(24, 26, 7, 7, 2), box(23, 15, 2, 5, 1))), colour);
+  return c;
+}

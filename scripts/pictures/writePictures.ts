@@ -7,6 +7,7 @@ import {
   closeMark,
   header,
   headerMarks,
+  likeMark,
   missingPicture,
   photoSlotAdd,
   photoSlotEmpty,
@@ -56,3 +57,6 @@ write('img/my/paihang.png', rankingMark(), ['']);
 write('img/message/message_system.png', systemMessageMark(), ['']);
 write('img/register/circle_mark_select.png', agreementTick(true), ['']);
 write('img/register/circle_mark_notselect.png', agreementTick(false), ['']);
+// the like marks of the merchant comments
+write('img/shop/zan.png', likeMark(false), ['']);
+write('img/shop/zan_red.png', likeMark(true), ['']);

@@ -1,12 +1,14 @@
-// Paying an order that the server has numbered: the payment page (pay type 1), the wallet
-// balance (pay type 3), the order statements that the phone's payment channels take (Alipay 1,
-// WeChat Pay 4, with or without the order name), the parameters that WeChat's own payment takes
-// inside the WeChat browser (pay type 5, for the WeChat user's openid), and the wallet top-up,
-// which numbers a new order.
+// Orders: placing one from cart rows, which numbers it; paying an order that the server has
+// numbered: the payment page (pay type 1), the wallet balance (pay type 3), the order statements
+// that the phone's payment channels take (Alipay 1, WeChat Pay 4, with or without the order
+// name), the parameters that WeChat's own payment takes inside the WeChat browser (pay type 5,
+// for the WeChat user's openid); and the wallet top-up, which numbers a new order.
 import { randomBytes } from 'node:crypto';
+import { centsOf as amountCents, yuanText } from '../../src/screens/shared/money.ts';
 import { fail, ok } from '../envelope.ts';
 import { escapeHtml, notFound, type PlainReply, plain } from '../plain.ts';
-import type { Order, Store } from '../store.ts';
+import type { CartRow, Order, Store } from '../store.ts';
+import { cartRowsOf } from './cart.ts';
 import type { ApiRequest, ApiRoute, Reply } from './types.ts';
 
 /** Unknown order, an order of someone else, an order already paid, an unknown pay type. */
@@ -15,19 +17,16 @@ export const BALANCE_SHORT = 9206;
 /** A top-up of an amount that is no amount of money. */
 export const TOP_UP_REFUSED = 9003;
 
-/** Cents as the amount a person reads: two decimals. */
-export function yuan(cents: number): string {
-  const sign = cents < 0 ? '-' : '';
-  const abs = Math.abs(Math.trunc(cents));
-  return `${sign}${Math.floor(abs / 100)}.${String(abs % 100).padStart(2, '0')}`;
-}
+/** An order that cannot be placed: rows that are not the member's, or an amount that is none. */
+export const PLACE_REFUSED = 9003;
 
-/** An amount of yuan as written ("50", "12.5", "0.01") in cents; null for anything else or nothing. */
+/** Cents as the amount a person reads: two decimals. */
+export const yuan = yuanText;
+
+/** An amount of yuan that can be paid ("50", "12.5", "0.01") in cents; null for anything else or nothing. */
 export function centsOf(text: string | undefined): number | null {
-  const match = /^(\d{1,9})(?:\.(\d{1,2}))?$/.exec((text ?? '').trim());
-  if (!match) return null;
-  const cents = Number(match[1]) * 100 + Number((match[2] ?? '').padEnd(2, '0'));
-  return cents > 0 ? cents : null;
+  const cents = amountCents(text);
+  return cents !== null && cents > 0 ? cents : null;
 }
 
 function payableOrder(store: Store, userId: string | null, sn: string | undefined): Order | null {
@@ -94,8 +93,42 @@ function wechatParameters(req: ApiRequest): Reply {
 }
 
 let topUps = 0;
+let placed = 0;
+
+/** What the rows cost: each item's price times its count, and its postage. */
+function rowsCents(store: Store, rows: CartRow[]): number | null {
+  let cents = 0;
+  for (const row of rows) {
+    const goods = store.goods.find((g) => g.goods_id === row.goods_id);
+    const price = amountCents(goods?.goods_money);
+    const postage = amountCents(goods?.goods_mail_money ?? 0);
+    if (price === null || postage === null) return null;
+    cents += price * row.goods_count + postage;
+  }
+  return cents;
+}
+
+/**
+ * POST cart_ids (comma-joined) with, from the life-services screen, `money`: the amount agreed with
+ * the merchant, or without it what the rows cost; `address_id`, `pay` and the notes `order_info`
+ * are taken as sent. The rows leave the cart; the reply numbers the order.
+ */
+function placeOrder(req: ApiRequest): Reply {
+  if (!req.userId) return fail(9102);
+  const rows = cartRowsOf(req.store, req.userId, req.form.cart_ids);
+  if (!rows) return fail(PLACE_REFUSED);
+  const agreed = req.form.money;
+  const cents = agreed === undefined ? rowsCents(req.store, rows) : centsOf(agreed);
+  if (cents === null || cents <= 0) return fail(PLACE_REFUSED);
+  const names = rows.map((row) => req.store.goods.find((g) => g.goods_id === row.goods_id)?.goods_name ?? '');
+  const sn = `VB${Date.now()}${++placed}`;
+  req.store.orders.push({ sn, userId: req.userId, title: names.join('、'), amountCents: cents, paid: false });
+  req.store.carts = req.store.carts.filter((row) => !rows.includes(row));
+  return ok({ main_order_sn: sn });
+}
 
 export const orderRoutes: ApiRoute[] = [
+  { path: 'home/order/orderPlace', auth: true, handler: placeOrder },
   {
     // POST main_order_sn, pay_type
     path: 'home/order/pay',

@@ -72,9 +72,12 @@ export function createModelLists(build: AddUIModel): ModelLists {
   // A list fetched for a field may answer after a later fetch of the same field has been shown
   // (the list preloaded at the start, answering after the user's first tap): the older answer would
   // put a hidden modal in front of the shown one, which the close cell would then miss. Only the
-  // newest answer of a field builds its modal.
+  // newest answer of a field builds its modal. A preload asked for after a tap (a tap within the
+  // form's first moments) is newer, yet the tap's own answer is the list to show: once a field's
+  // list has been asked to show, its preloads build nothing.
   let requests = 0;
   const newestAnswered = new Map<string, number>();
+  const showAsked = new Set<string>();
 
   function newestOnly(modelId: unknown, got: (options: ModelList) => void): (options: ModelList) => void {
     const key = String(modelId ?? '');
@@ -96,18 +99,22 @@ export function createModelLists(build: AddUIModel): ModelLists {
      * option that the field's value names; a list from the server never sets a default.
      */
     getModelData(title, model_id, url, value, source = modelListSource, failed) {
+      const built = newestOnly(model_id, (options) => {
+        markOptions(options, model_id);
+        if (Array.isArray(url)) showDefault(options, model_id, value);
+        buildModal(title, model_id, options);
+      });
       source.load(
         url,
-        newestOnly(model_id, (options) => {
-          markOptions(options, model_id);
-          if (Array.isArray(url)) showDefault(options, model_id, value);
-          buildModal(title, model_id, options);
-        }),
+        (options) => {
+          if (!showAsked.has(String(model_id ?? ''))) built(options);
+        },
         failed,
       );
     },
     /** A tap on a modal select row: the list is built anew (a path is fetched again) and shown. */
     showModelList(field, source = modelListSource) {
+      showAsked.add(String(field.id ?? ''));
       source.load(
         field.url,
         newestOnly(field.id, (options) => {

@@ -5,9 +5,9 @@ import { definePage, pageConfig } from '../framework/pageScope.ts';
 import { bannerShareTitle } from './home/bannerShare.ts';
 import { BANNER_PATH, bannerAt } from './shared/banners.ts';
 import { openRichLinksInWebView, showRichText } from './shared/richText.ts';
+import { pageShare } from './shared/share.ts';
 
 export const SHARE_BUTTON = '分享';
-export const SHARE_TEXT = '点击查看详情';
 export const LINK_TITLE = '详情';
 
 /** What the share needs, once the banner's content has arrived. */
@@ -28,12 +28,7 @@ definePage({
   },
   onTitleBtnClick() {
     if (!shown) return;
-    const quvo = pageConfig('mQuvo');
-    window.qv.share({
-      title: bannerShareTitle(pageConfig('mApp').appName, shown.markup),
-      content: SHARE_TEXT,
-      url: `${quvo.shareAppUrl}banner_info.html?data=${encodeURIComponent(shown.index)}`,
-      img: quvo.shareImgUrl,
-    });
+    const title = bannerShareTitle(pageConfig('mApp').appName, shown.markup);
+    window.qv.share(pageShare(title, 'banner_info.html', { data: shown.index }));
   },
 });

@@ -8,9 +8,10 @@ import { bindFeatures } from './home/features.ts';
 import { startMarquee } from './home/marquee.ts';
 import { followScan } from './home/scan.ts';
 import { CONFIG_PATH, checkVersion } from './home/version.ts';
-import { type ArticleRecord, articlePaths, outsideAddress } from './shared/articles.ts';
+import { type ArticleRecord, articlePaths, shownArticle } from './shared/articles.ts';
 import { BANNER_PATH, placedBanners } from './shared/banners.ts';
 import { askToCallHotline, storeHotline } from './shared/hotline.ts';
+import { openArticle } from './shared/openContent.ts';
 import { isRecord, rowsOf } from './shared/replies.ts';
 
 export const AREA_PATH = 'Talent/homepage/showArea';
@@ -38,12 +39,7 @@ function showNews(data: unknown, outcome: string): void {
     window.addUI([]);
     return;
   }
-  const rows = rowsOf<ArticleRecord>(data).map((row) => ({
-    ...row,
-    article_date: window.getDateYear(row.article_date),
-    article_img: window.checkImgExists(row.article_img),
-  }));
-  window.addUI(rows);
+  window.addUI(rowsOf<ArticleRecord>(data).map(shownArticle));
 }
 
 function getData(): void {
@@ -59,18 +55,6 @@ function getData(): void {
   window.qv.ajax(BANNER_PATH, {}, (data, outcome) => showBanners(outcome === 'success' ? data : []));
   window.qv.ajaxWithPage(articlePaths.homeArticles, { article_type_id: NEWS_TYPE }, showNews);
   window.initColor();
-}
-
-/** A news row with an outside page opens the address that the article's own record gives. */
-function openNews(row: ArticleRecord): void {
-  if (!outsideAddress(row)) {
-    window.go('info.html', { article_type: 5, data: row.article_id });
-    return;
-  }
-  window.qv.ajax(articlePaths.articleInfo, { article_id: row.article_id }, (data, outcome) => {
-    const url = outcome === 'success' && isRecord(data) ? outsideAddress(data) : null;
-    if (url) window.goUrl(url, NEWS_TITLE);
-  });
 }
 
 bindFeatures();
@@ -91,7 +75,7 @@ definePage({
   },
   getData,
   onTemListClick(title, data) {
-    if (title === NEWS_TITLE && isRecord(data)) openNews(data as unknown as ArticleRecord);
+    if (title === NEWS_TITLE && isRecord(data)) openArticle(data as unknown as ArticleRecord, NEWS_TITLE);
   },
   onTitleBtnClick(side) {
     if (String(side) === '0') window.go(HELP_PAGE);

@@ -7,17 +7,15 @@ import { kitClass } from '../platform/kit/index.ts';
 import { textOf } from '../platform/text.ts';
 import { FILL_CODE, FILL_PASSWORD, fieldText, isFilled } from './shared/fields.ts';
 import { checkPhone } from './shared/phone.ts';
+import { pointKinds, silentPoints } from './shared/points.ts';
 import { isRecord } from './shared/replies.ts';
 import { codeButtons, defineCodePage } from './shared/smsCode.ts';
 
 export const SIGN_IN_PATH = 'home/login/login';
-export const POINTS_PATH = 'Talent/my/score';
 /** the sign-in modes, sent as `type` */
 export const PASSWORD_MODE = 2;
 export const CODE_MODE = 1;
 export const WECHAT_SIGN_IN = 4;
-/** the points call's kind for a sign-in */
-export const SIGN_IN_POINTS = 2;
 export const MODE_NAMES = { [PASSWORD_MODE]: '手机验证码登录', [CODE_MODE]: '密码登录' } as const;
 
 holdBack();
@@ -45,7 +43,7 @@ function signIn(): void {
     // a refused account (user_status 0) is signed in nowhere and told nothing
     if (outcome !== 'success' || !isRecord(data) || Number(data.user_status) !== 1) return;
     // the sign-in's points, silently; whatever it answers, the sign-in completes
-    window.qv.ajax(POINTS_PATH, { type: SIGN_IN_POINTS }, () => window.qv.login.login(), false);
+    silentPoints(pointKinds.signIn, () => window.qv.login.login());
   });
 }
 

@@ -59,6 +59,14 @@ export function addUIImgs(id: unknown, arr: unknown, box?: unknown, lineMax?: un
 }
 
 /**
+ * A tile's picture names glyph classes ("icon-dingdan") or is an image address; an address may hold
+ * "icon" too (a server's "upload/icon_food.png"), but never a class name holds "/", "." or ":".
+ */
+export function isGlyphPicture(picture: string): boolean {
+  return picture.includes('icon') && !/[/.:]/.test(picture);
+}
+
+/**
  * One icon tile: "picture&label&colour". A picture naming a glyph class shows the glyph, any
  * other picture is an image address. The tile's id is always its label.
  */
@@ -69,7 +77,7 @@ export function addIconText(i: number, _id: unknown, value: unknown, name: unkno
   const [picture = '', label = '', colour = ''] = textOf(value).split('&');
   const style = pageConfig('mQuvo').circleList;
   const tile = el('div', { className: 'listBtn', attrs: { id: label, view } });
-  if (picture.includes('icon')) {
+  if (isGlyphPicture(picture)) {
     tile.style.height = '60px';
     const glyph = el('span', {
       className: 'iconfont font-icon-small',

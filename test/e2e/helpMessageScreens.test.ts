@@ -110,7 +110,7 @@ describe('in the simulator', () => {
   test('a row opens its article: the whole title, the sanitised body, the edit date; a link opens the web view', async () => {
     const help = await sim.frame(HELP_ID);
     await help.click('.help-row[numb="1"]');
-    expect((await openedWindow(sim, INFO_ID)).extras).toEqual({ article_id: 202 });
+    expect((await openedWindow(sim, INFO_ID)).extras).toEqual({ article_id: 902 });
     const info = await sim.frame(INFO_ID);
     await info.waitForSelector('#content_info strong');
     expect(await info.textContent('#title_name')).toBe('帮助详情');
@@ -120,7 +120,7 @@ describe('in the simulator', () => {
       '编辑于 2024-05-08',
       '著作权归APP官方所有',
     ]);
-    expect(callsTo(calls, 'home/article/showArticleInfo').at(-1)?.form).toEqual({ article_id: '202' });
+    expect(callsTo(calls, 'home/article/showArticleInfo').at(-1)?.form).toEqual({ article_id: '902' });
 
     await info.click('#content_info [data-vb-href]');
     const webView = `b_webView.html?title=${encodeURIComponent('帮助详情')}id`;
@@ -134,7 +134,7 @@ describe('in the simulator', () => {
   });
 
   test('an article with a picture shows it from the image server', async () => {
-    await launch.evaluate(() => window.go('quvoHtml/b_help_info.html', { article_id: 201 }));
+    await launch.evaluate(() => window.go('quvoHtml/b_help_info.html', { article_id: 901 }));
     const info = await sim.frame('quvoHtml/b_help_info.htmlid');
     const picture = '#content_info img[src$="help-01.png"]';
     await info.waitForFunction(
@@ -160,7 +160,9 @@ describe('in the simulator', () => {
     ]);
     const bubbles = await messages.$$eval('.message-bubble', (b) => b.map((e) => e.textContent));
     expect(bubbles[0]).toBe(server.store.messages.find((m) => m.message_type === 0)?.message_content);
-    expect(await messages.$eval('.message-mark', (i) => (i as HTMLImageElement).naturalWidth > 0)).toBe(true);
+    await expect
+      .poll(() => messages.$eval('.message-mark', (i) => (i as HTMLImageElement).naturalWidth > 0))
+      .toBe(true);
     await messages.click('#tabFont1');
     await rowCount(messages, '.message-row', 4);
     expect(callsTo(calls, 'home/message/showMessage').map((c) => c.form.message_type)).toEqual(['0', '1']);
@@ -185,7 +187,7 @@ describe('in the simulator', () => {
 
 describe('in a plain browser', () => {
   test('a title with markup shows as markup on the list, cut and sanitised, and as text on its article', async () => {
-    const [marked, hostile] = [203, 204].map((id) => server.store.articles.find((a) => a.article_id === id)!);
+    const [marked, hostile] = [903, 904].map((id) => server.store.articles.find((a) => a.article_id === id)!);
     const seeded = [marked.article_title, hostile.article_title];
     marked.article_title = '<b>新</b>忘记密码怎么办？';
     hostile.article_title = '<u onclick=f()>绑定手机号';
@@ -195,7 +197,7 @@ describe('in a plain browser', () => {
       expect(await page.innerHTML('.help-row[numb="2"] .help-row-title')).toBe('<b>新</b>忘记密码怎么办');
       expect(await page.innerHTML('.help-row[numb="3"] .help-row-title')).toBe('<u></u>');
       await page.click('.help-row[numb="2"]');
-      await page.waitForURL(/\/quvoHtml\/b_help_info\.html\?article_id=203$/);
+      await page.waitForURL(/\/quvoHtml\/b_help_info\.html\?article_id=903$/);
       await page.waitForSelector('#content_info p');
       expect(await page.textContent('.help-info-title')).toBe('<b>新</b>忘记密码怎么办？');
       expect(await page.$('.help-info-title b')).toBeNull();

@@ -63,11 +63,12 @@ describe('what the home screen shows', () => {
       '首届青年人才创新创业大赛报名开始 总奖金达500万元',
     ]);
     expect(await launch.textContent('.home-news-meta')).toBe('2024-06-18\u00a0\u00a0\u00a0阅读3521');
-    const pictures = await launch.$$eval('#content img, #head img', (imgs) =>
-      (imgs as HTMLImageElement[]).map((i) => i.complete && i.naturalWidth > 0),
-    );
-    expect(pictures).toHaveLength(3 + 5);
-    expect(pictures.every(Boolean)).toBe(true);
+    const pictures = () =>
+      launch.$$eval('#content img, #head img', (imgs) =>
+        (imgs as HTMLImageElement[]).map((i) => i.complete && i.naturalWidth > 0),
+      );
+    expect(await pictures()).toHaveLength(3 + 5);
+    await expect.poll(async () => (await pictures()).every(Boolean)).toBe(true);
   });
 
   const versions: [string, boolean][] = [

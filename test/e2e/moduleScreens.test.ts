@@ -386,8 +386,9 @@ describe('in a plain browser', () => {
     await page.goto(`${server.url}/quvoHtml/b_guide.html`);
     await page.waitForSelector('#guide .vk-slider-item');
     expect(await page.$$('.guide-dots .vk-indicator')).toHaveLength(4);
-    // the start button of the last slide, as a screen reader reaches it
-    await page.$eval('#close', (b) => (b as HTMLElement).click());
+    // the start button of the last slide, as a screen reader reaches it; the tap leaves the page,
+    // so it runs after this call has answered
+    await page.$eval('#close', (b) => setTimeout(() => (b as HTMLElement).click()));
     await expect.poll(() => new URL(page.url()).pathname).toBe('/blank.html');
     expect(await page.evaluate(() => localStorage.getItem('isFirstLauch'))).toBe('true');
     await page.context().close();

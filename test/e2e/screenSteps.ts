@@ -15,8 +15,10 @@ export interface ApiCall {
   /** the server path, as the app wrote it, without the API prefix */
   path: string;
   method: string;
-  /** the form body's pairs */
+  /** the form body's pairs, the last of a repeated name winning */
   form: Record<string, string>;
+  /** every pair of the form body, in order */
+  pairs: [string, string][];
   url: string;
   at: number;
 }
@@ -28,11 +30,12 @@ export function watchApi(page: Page): ApiCall[] {
     const url = request.url();
     const at = url.indexOf('/qvtalent/index.php/');
     if (at < 0) return;
-    const form = Object.fromEntries(new URLSearchParams(request.postData() ?? ''));
+    const pairs = [...new URLSearchParams(request.postData() ?? '')];
     calls.push({
       path: url.slice(at + '/qvtalent/index.php/'.length),
       method: request.method(),
-      form,
+      form: Object.fromEntries(pairs),
+      pairs,
       url,
       at: Date.now(),
     });

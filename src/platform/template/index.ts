@@ -43,6 +43,14 @@ export function definePageTemplates(templates: Record<string, TemplateFunction>)
   for (const [id, fn] of Object.entries(templates)) pageTemplates.set(id, fn);
 }
 
+/**
+ * A template file that several pages of one family share, registered under the id by which each
+ * of those pages renders it (a page's list template `tp`), as the page's own templates are.
+ */
+export function definePageTemplate(id: string, render: (data: object) => string): void {
+  pageTemplates.set(id, (it) => render(it));
+}
+
 /** Render the page template with this id. */
 export function renderTemplate(id: string, data: object): string {
   return engine.render(templateById(id), data);

@@ -1,11 +1,10 @@
 // The share title of a banner's detail, made from its markup: the letters and the tags go, and
 // what is left is read as plain text, so that no markup escape ("&amp;") reaches the title.
 import { decodeHtmlText, subNameLength } from '../../framework/utils.ts';
+import { SHARE_TITLE_LENGTH } from '../shared/share.ts';
 
 /** Characters whose first occurrence goes, one after another in this order. */
 const FIRST_OCCURRENCES = ['>', '<', '=', ';', '"', ':', '-', ' '];
-/** A share title is cut to this many characters. */
-export const SHARE_TITLE_LENGTH = 15;
 
 function withoutFirst(text: string, piece: string): string {
   const at = text.indexOf(piece);

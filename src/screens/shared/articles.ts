@@ -63,9 +63,24 @@ export const articlePaths = {
   homeArticles: 'talent/Homepage/showArticle',
   /** `id` → one policy record */
   policy: 'talent/Homepage/seePolicy',
+  /** `type` (the level, 1 to 5) → a paged list of policy records */
+  policies: 'talent/Homepage/policyList',
   /** `id` → one exclusive-project record */
   project: 'talent/Homepage/seeProjectSb',
+  /** `type` (the level, 1 to 4) → a paged list of exclusive-project records */
+  projects: 'talent/Homepage/projectSbList',
 } as const;
+
+/** An article of a list as the lists show it: its date as a calendar date, its picture's full address or null. */
+export function shownArticle(
+  row: ArticleRecord,
+): ArticleRecord & { article_date: string; article_img: string | null } {
+  return {
+    ...row,
+    article_date: window.getDateYear(row.article_date),
+    article_img: window.checkImgExists(row.article_img),
+  };
+}
 
 /** A record with an outside address opens that page instead of the content detail. */
 export function outsideAddress(record: { url?: unknown } | null | undefined): string | null {

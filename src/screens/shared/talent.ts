@@ -2,8 +2,7 @@
 // and the talent category rule that the card, the personal centre and the education forms share.
 // The server may leave out any field or send null for it: the record is read once into texts and
 // a number, so that a screen never shows "undefined", "null" or "NaN".
-import { isNull } from '../../framework/utils.ts';
-import { textOf } from '../../platform/text.ts';
+import { recordText as text } from './replies.ts';
 
 export const PROFILE_PATH = 'talent/my/showUserinfo';
 
@@ -24,11 +23,6 @@ export interface TalentProfile {
   user_score: number;
   /** position in the ranking, as the server wrote it */
   rank: string;
-}
-
-/** An empty field is one the framework's isNull calls empty ("null" and "undefined" included). */
-function text(value: unknown): string {
-  return isNull(value) ? '' : textOf(value);
 }
 
 function score(value: unknown): number {

@@ -125,17 +125,19 @@ describe('switches', () => {
   });
 });
 
+/** The option lists the page asks for, each answered when the test calls its callback. */
+function heldOptionLists(): ((rows: unknown, outcome: string) => void)[] {
+  const answers: ((rows: unknown, outcome: string) => void)[] = [];
+  window.qv.ajaxWithPage = (_url: string, _data: unknown, fun: (rows: unknown, outcome: string) => void) => {
+    answers.push(fun);
+  };
+  return answers;
+}
+
 describe('modal option lists', () => {
   test('a list that answers after a newer one of its field has been shown builds nothing', () => {
     formPage([{ title: '服务', id: 'srv', type: 'selectModel', url: 'test/form/options' }]);
-    const answers: ((rows: unknown, outcome: string) => void)[] = [];
-    window.qv.ajaxWithPage = (
-      _url: string,
-      _data: unknown,
-      fun: (rows: unknown, outcome: string) => void,
-    ) => {
-      answers.push(fun);
-    };
+    const answers = heldOptionLists();
     initInput();
     onTemListClick('selectModel', window.obj_input?.data[0], '0');
     answers[1]([{ id: 's2', name: '新' }], 'success');
@@ -144,6 +146,22 @@ describe('modal option lists', () => {
     expect(modals).toHaveLength(1);
     expect((modals[0] as HTMLElement).style.display).not.toBe('none');
     expect(modals[0].textContent).toContain('新');
+  });
+
+  test.each([
+    ['the tap first', [0, 1]],
+    ['the preload first', [1, 0]],
+  ])('a tap before the preload: the tapped list is shown whichever answers first (%s)', (_case, order) => {
+    formPage([{ title: '服务', id: 'srv', type: 'selectModel', url: 'test/form/options' }]);
+    const answers = heldOptionLists();
+    onTemListClick('selectModel', window.obj_input?.data[0], '0');
+    initInput();
+    const lists = [[{ id: 's1', name: '点开的' }], [{ id: 's2', name: '预先的' }]];
+    for (const n of order) answers[n](lists[n], 'success');
+    const modals = document.querySelectorAll('[id="srvmodel"]');
+    expect(modals).toHaveLength(1);
+    expect((modals[0] as HTMLElement).style.display).not.toBe('none');
+    expect(modals[0].textContent).toContain('点开的');
   });
 
   test('an inline list shows the option the value names on every field of its id; the modal is built hidden', () => {

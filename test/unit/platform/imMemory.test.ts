@@ -177,7 +177,7 @@ describe('the in-memory IM service', () => {
       new Promise<string>((resolve) => {
         if (fault === 'open') {
           const again = signedIn(im.client(), 'alice', 'pw-a');
-          setTimeout(() => resolve(again.heard.map(([e]) => e).join()), 10);
+          void settle().then(() => resolve(again.heard.map(([e]) => e).join()));
         } else if (fault === 'text') void sendText(c, 'bob', 't').then(resolve);
         else if (fault === 'register')
           c.register(

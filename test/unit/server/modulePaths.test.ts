@@ -32,9 +32,9 @@ describe('the help articles', () => {
     const second = (await post('home/article/showHelpArticle/p/2', { article_type_id: '4' }, null)).body;
     expect([first.data.length, first.page, second.data.length]).toEqual([10, 2, 4]);
     const ids = [...first.data, ...second.data].map((a: { article_id: number }) => a.article_id);
-    expect(ids).toEqual(Array.from({ length: 14 }, (_, i) => 201 + i));
+    expect(ids).toEqual(Array.from({ length: 14 }, (_, i) => 901 + i));
     expect((await post('home/article/showHelpArticle/p/3')).body.status).toBe(9001);
-    const detail = (await post('home/article/showArticleInfo', { article_id: '206' }, null)).body.data;
+    const detail = (await post('home/article/showArticleInfo', { article_id: '906' }, null)).body.data;
     expect(detail.article_content).toContain('&lt;img src=&quot;/qvtalent/Public/help-02.png&quot;');
     // the news of the home screen are not among them
     expect((await post('talent/Homepage/showArticle/p/2', { article_type_id: '4' })).body.data).toHaveLength(

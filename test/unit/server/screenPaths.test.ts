@@ -188,6 +188,16 @@ describe("a member's paths", () => {
       user_headimg: 'avatar-4.png',
       name: '王晓峰',
       talent_level: 'A类人才',
+      level_name: 'A类人才',
+      sex: 0,
+      shanchang: '人工智能',
+      zzmm: '九三学社社员',
+      education: '博士',
+      email: 'wang.xiaofeng@example.com',
+      card_number: '340104********0031',
+      card_img1: '',
+      card_img2: '',
+      education_img: 'doc-diploma.png,doc-degree.png',
     });
   });
 });

@@ -3,13 +3,8 @@
 // portrait, the card's QR code, the system messages, registration and signing out.
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { buildServer, type StandInServer } from '../../../server/app.ts';
-import { API, formPost } from './formPost.ts';
-import { multipart } from './multipart.ts';
+import { API, formPost, storedPicture } from './formPost.ts';
 
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
-  'base64',
-);
 const sent: { use: string; phone: string; code: string }[] = [];
 let s: StandInServer;
 beforeAll(async () => {
@@ -58,23 +53,14 @@ describe('the talent record', () => {
     expect((await post('talent/my/showUserinfo')).body.status).toBe(9102);
     const sid = await signIn('13800000005');
     const other = (await post('talent/my/showUserinfo', { user_id: 'u1' }, sid)).body.data;
-    expect(other).toMatchObject({ user_id: 'u1', name: '张明远' });
-    expect(other).not.toHaveProperty('card_number');
+    expect(other).toMatchObject({ user_id: 'u1', name: '张明远', sex: 0, level_name: 'B类人才' });
+    // another member sees the identity-card number masked and none of its pictures
+    expect(other).toMatchObject({ card_number: '340102********0017', card_img1: '', card_img2: '' });
   });
 
   test('the portrait takes an uploaded picture by its stored name, and nothing else', async () => {
     const sid = await signIn('13800000005');
-    const upload = multipart([
-      { name: 'key', value: 'k' },
-      { name: 'file', filename: 'a.png', type: 'image/png', value: PNG },
-    ]);
-    const stored = await s.app.inject({
-      method: 'POST',
-      url: `${API}home/index/uploadImg`,
-      headers: { 'content-type': upload.contentType },
-      payload: upload.payload,
-    });
-    const name = stored.json().data as string;
+    const name = await storedPicture(s);
     for (const bad of ['', 'avatar-1.png', '../users.json', '0123456789abcdef01234567.png'])
       expect((await post('talent/my/setImg', { img: bad }, sid)).body.status, bad).toBe(9103);
     expect((await post('talent/my/setImg', { img: name }, sid)).body.status).toBe(1001);

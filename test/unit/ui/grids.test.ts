@@ -106,8 +106,9 @@ describe('grid markup', () => {
       'icon-dingdan&我的待遇',
       'icon-dingdan&积分&#ff0000',
       'a.png&<b>美食</b>',
+      'http://h/Public/icon_food.png&美食',
     ]);
-    const [plain, coloured, image] = Array.from(
+    const [plain, coloured, image, named] = Array.from(
       document.querySelectorAll('#vCircleList .listBtn'),
     ) as HTMLElement[];
     expect([plain.getAttribute('id'), plain.getAttribute('view')]).toEqual(['我的待遇', 'vCircleList']);
@@ -117,6 +118,8 @@ describe('grid markup', () => {
     expect(image.querySelector('img')!.getAttribute('src')).toBe('a.png');
     expect(image.querySelector('p')!.textContent).toBe('<b>美食</b>');
     expect(image.querySelector('b')).toBeNull();
+    // an address that holds "icon" is still a picture
+    expect(named.querySelector('img')!.getAttribute('src')).toBe('http://h/Public/icon_food.png');
   });
 
   test('a list row shows its title and info as text and carries view and id for the tap', () => {
