@@ -24,8 +24,14 @@ const calls = (page: Page): Promise<any[][]> => page.evaluate(() => (window as a
 async function build(page: Page, type: string | null, cityId?: unknown) {
   const id = `${type ?? 'city'}model`;
   await page.evaluate(([t, c]) => window.addUICityModel(t, c), [type, cityId] as const);
-  // the rows come once the table and their pinyin have loaded
-  await page.waitForFunction((m) => !document.querySelector(`#${m} [aria-busy]`), id);
+  // the rows come once the table and their pinyin have loaded, and the kit's indexed list is set
+  // up over them a moment later (it sizes the list)
+  await page.waitForFunction(
+    (m) =>
+      !document.querySelector(`#${m} [aria-busy]`) &&
+      document.querySelector<HTMLElement>(`#${m} .vk-indexed-list`)?.style.height !== '',
+    id,
+  );
   return page.evaluate((m) => {
     const modal = document.getElementById(m)!;
     return {
