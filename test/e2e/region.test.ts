@@ -25,11 +25,12 @@ async function build(page: Page, type: string | null, cityId?: unknown) {
   const id = `${type ?? 'city'}model`;
   await page.evaluate(([t, c]) => window.addUICityModel(t, c), [type, cityId] as const);
   // the rows come once the table and their pinyin have loaded, and the kit's indexed list is set
-  // up over them a moment later (it sizes the list)
+  // up over them a moment later, once its own module is there (it sizes the list and gives the
+  // search field its clear mark)
   await page.waitForFunction(
     (m) =>
       !document.querySelector(`#${m} [aria-busy]`) &&
-      document.querySelector<HTMLElement>(`#${m} .vk-indexed-list`)?.style.height !== '',
+      document.querySelector(`#${m} .vk-indexed-list-search input[data-vk-clear]`) !== null,
     id,
   );
   return page.evaluate((m) => {
