@@ -1,7 +1,9 @@
 import { resolve } from 'node:path';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { policyPlugin } from './scripts/cspPlugin.ts';
+import { iconStyles } from './scripts/iconStyles.ts';
 import { buildKind, foldersFor, outDirs, outputName, type PageFolder, pageMap } from './scripts/pages.ts';
+import { regionPinyin } from './scripts/regionPinyin.ts';
 import { templates } from './scripts/templates/plugin.ts';
 
 const root = import.meta.dirname;
@@ -37,6 +39,12 @@ export default defineConfig(({ mode }) => {
       target: 'es2022',
       rollupOptions: { input: pageMap(root, folders) },
     },
-    plugins: [templates(root), policyPlugin(loadEnv(mode, root, 'VB_')), sitePaths(folders)],
+    plugins: [
+      templates(root),
+      regionPinyin(root),
+      iconStyles(),
+      policyPlugin(loadEnv(mode, root, 'VB_')),
+      sitePaths(folders),
+    ],
   };
 });

@@ -1,4 +1,6 @@
 import { defineConfig } from 'vitest/config';
+import { iconStyles } from './scripts/iconStyles.ts';
+import { regionPinyin } from './scripts/regionPinyin.ts';
 import { templates } from './scripts/templates/plugin.ts';
 
 // Two projects: unit tests of logic (jsdom), and browser tests that drive the built pages in a
@@ -8,8 +10,9 @@ export default defineConfig({
   test: {
     projects: [
       {
-        // framework template files (`*.eta?template`) compile as they do in the build
-        plugins: [templates(import.meta.dirname)],
+        // framework template files (`*.eta?template`) compile as they do in the build, and so
+        // do the pinyin of the region table's names and the icons' style sheet
+        plugins: [templates(import.meta.dirname), regionPinyin(import.meta.dirname), iconStyles()],
         test: {
           name: 'unit',
           include: ['test/unit/**/*.test.ts'],

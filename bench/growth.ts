@@ -6,12 +6,17 @@ import type { Tab } from './session.ts';
 const throughAddUI = (rows: unknown[]) => (window as any).addUI(rows);
 const throughFloor = (rows: unknown[], page: number) => (window as any).floorAppend(rows, page);
 
-/** The time of each append, in a window that shows its first rows. */
-export async function timeGrowth(tab: Tab, pages: unknown[][], floor: boolean): Promise<number[]> {
+/** The time of each append, in a window that shows its first rows in `container`. */
+export async function timeGrowth(
+  tab: Tab,
+  pages: unknown[][],
+  container: string,
+  floor: boolean,
+): Promise<number[]> {
   // what the page does after its first rows (the loading indicator going) settles first
   await tab.evaluate('new Promise((r) => setTimeout(r, 200))');
   return tab.evaluate<number[]>(
-    pageCall(timeAppends, pages, code(floor ? throughFloor : throughAddUI)),
+    pageCall(timeAppends, pages, container, code(floor ? throughFloor : throughAddUI)),
     120_000,
   );
 }

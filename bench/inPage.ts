@@ -65,15 +65,19 @@ export function firstContentfulPaint(): Promise<number | null> {
 
 /**
  * Hands the pages one by one to `append`, each after a frame of rest, and answers the time of
- * each call together with the style and layout it causes.
+ * each call together with the style and layout it causes. The list element is emptied first, as
+ * a pull-down empties it before page 1 comes: the first page is then drawn, not the rows that the
+ * window opened with drawn once more.
  */
 export async function timeAppends(
   pages: unknown[][],
+  container: string,
   append: (rows: unknown[], page: number) => void,
 ): Promise<number[]> {
   const w = window as any;
   const rest = () => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
   const times: number[] = [];
+  document.querySelector(container)!.replaceChildren();
   w.countPage = pages.length;
   for (let p = 0; p < pages.length; p++) {
     await rest();
@@ -101,8 +105,9 @@ export interface TemplateTimes {
 
 /**
  * Renders the rows through the page's template wrapper and addUI, and through a string builder
- * with and without innerHTML, alternately, after a warm-up. Fails when the two make different
- * markup, since the comparison would then be of two different pages.
+ * with and without innerHTML, alternately, after a warm-up; addUI and innerHTML each into the
+ * list emptied. Fails when the two make different markup, since the comparison would then be of
+ * two different pages.
  */
 export async function timeTemplates(
   rows: unknown[],
@@ -146,6 +151,9 @@ export async function timeTemplates(
   for (let i = 0; i < warmUp + reps; i++) {
     // every other round the other way round, so neither side always follows the other
     for (const [key, step] of i % 2 ? [...steps].reverse() : steps) {
+      // both draw a first page into an emptied list: a list drawn again with the markup it
+      // already shows costs addUI nothing
+      if (key === 'addUI' || key === 'builderInnerHtml') target.replaceChildren();
       await rest();
       const start = performance.now();
       step();

@@ -52,6 +52,13 @@ const benchListRow: RowBuilder = (row, i, esc) =>
   `<div class="row btn" numb="${i}" title="open"><p class="row-title">${esc(row.title)}</p>` +
   `<p class="row-brief">${esc(row.brief)}</p><span class="row-date">${esc(row.date)}</span></div>`;
 
+// the help centre's template, white space and all; the page cuts a title to 15 characters, and
+// the seed's titles are plain text, which the sanitiser leaves as escaping would
+const helpRow: RowBuilder = (row, i, esc) =>
+  `\n      <div class="help-row btn" title="文章" numb="${i}">` +
+  `\n        <span class="help-row-title">${esc(String(row.article_title ?? '').substring(0, 15))}</span>` +
+  '\n        <span class="help-row-hint">点击查看详情</span>\n      </div>\n    ';
+
 /**
  * A row of the news centre as its row template draws an article of the list: the date cut to
  * the calendar date, the reads where counted, the stored picture from the image base.
@@ -93,6 +100,13 @@ export const benchPages: BenchPage[] = [
     templates: true,
   },
   {
+    // the bench's own page with a region field until the form pages exist
+    name: 'picker',
+    path: 'bench/pages/picker.html',
+    ready: '#pick',
+    floor: { kind: 'markup' },
+  },
+  {
     // the news centre as a page of its own: its categories, then the first category's first page
     name: 'new',
     path: 'new.html',
@@ -106,4 +120,17 @@ export const benchPages: BenchPage[] = [
     },
   },
   { name: 'login', path: 'login.html', ready: '#tx_phone', floor: { kind: 'markup' } },
+  {
+    // the help centre, a paged list screen of the app whose row titles pass the sanitiser
+    name: 'help',
+    path: 'quvoHtml/b_help.html',
+    ready: '#content .help-row',
+    floor: {
+      kind: 'rows',
+      api: 'home/article/showHelpArticle',
+      form: { article_type_id: '' },
+      container: '#content',
+      row: helpRow,
+    },
+  },
 ];

@@ -141,9 +141,22 @@ function templates(runs: RunResult[], counts: Counts): Section {
   };
 }
 
-function lazyText(w: PageWeight): string {
-  if (w.lazy.length === 0) return 'none';
-  return w.lazy.map((p) => `${p.file.replace(/^.*\//, '')} ${(p.gzip / KB).toFixed(1)}`).join(', ');
+/** A built file's name without its folder and its content hash ("purifier-BHlFr_xd.js" → "purifier.js"). */
+function chunkName(file: string): string {
+  return file.replace(/^.*\//, '').replace(/-[\w-]{8}(\.\w+)$/, '$1');
+}
+
+/** What a page can load later, one line a file, largest first, so that the split shows. */
+function lazyFigures(page: BenchPage, w: PageWeight): Figure[] {
+  if (w.lazy.length === 0)
+    return [{ label: `${page.name} on demand`, values: [], unit: 'KB', text: 'nothing' }];
+  return [...w.lazy]
+    .sort((a, b) => b.gzip - a.gzip)
+    .map((p) => ({
+      label: `${page.name} on demand: ${chunkName(p.file)}`,
+      values: [p.gzip / KB],
+      unit: 'KB',
+    }));
 }
 
 function weight(pages: BenchPage[], weights: Record<string, PageWeight | null>): Section {
@@ -168,7 +181,7 @@ function weight(pages: BenchPage[], weights: Record<string, PageWeight | null>):
         values: [kb(w.ownCss) + kb(w.sharedCss)],
         unit: 'KB',
       },
-      { label: `${page.name} loaded on demand`, values: [], unit: 'KB', text: lazyText(w) },
+      ...lazyFigures(page, w),
     );
   }
   return { title: 'Weight: KB gzipped that a page loads at once, and what it loads on demand', figures };

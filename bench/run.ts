@@ -44,6 +44,12 @@ export interface RunResult {
   load: [number, number];
 }
 
+/** The list element of a page that grows: its rows floor names it. */
+function listElement(page: BenchPage): string {
+  if (page.floor.kind !== 'rows') throw new Error(`${page.name}: a growing list needs a rows floor`);
+  return page.floor.container;
+}
+
 async function alternate<T>(times: number, measure: (floor: boolean) => Promise<T>): Promise<PairOf<T>> {
   const pair: PairOf<T> = { page: [], floor: [] };
   for (let i = 0; i < times; i++) {
@@ -90,7 +96,7 @@ export async function benchRun(
             run.open[side].push(painted);
             if (rows) {
               run.growth ??= { page: [], floor: [] };
-              run.growth[side].push(await timeGrowth(tab, rows, floor));
+              run.growth[side].push(await timeGrowth(tab, rows, listElement(t.page), floor));
             }
           } finally {
             await tab.close();

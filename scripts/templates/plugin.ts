@@ -17,6 +17,18 @@ const RESOLVED_PAGE_MODULE = `\0${PAGE_MODULE}`;
 const FILE_QUERY = '?template';
 // the emitted modules import the runtime by its file, wherever the project's root lies
 const runtime = resolve(import.meta.dirname, '../../src/platform/template/index.ts');
+// Templates with a raw block bring the sanitiser with them, so that it is there before they
+// first render; every other page loads it only if something asks for it.
+const sanitiser = resolve(import.meta.dirname, '../../src/platform/sanitize/purifier.ts');
+
+/** Whether a template inserts markup (a raw block), which passes the sanitiser. */
+export function hasRawBlock(source: string): boolean {
+  return parseTemplate(source).some((node) => typeof node === 'object' && node.t === 'r');
+}
+
+function sanitiserImport(sources: string[]): string {
+  return sources.some(hasRawBlock) ? `import ${JSON.stringify(sanitiser)};\n` : '';
+}
 
 /** The checked, compiled function source of one template; throws naming the template. */
 export function compileChecked(source: string, name: string): string {
@@ -40,14 +52,14 @@ export function pageTemplateModule(html: string, page: string): { code: string; 
   const entries = templates.map(
     (t) => `  ${JSON.stringify(t.id)}: ${compileChecked(t.source, `${page}: template "${t.id}"`)},`,
   );
-  const code = `import { definePageTemplates } from ${JSON.stringify(runtime)};\ndefinePageTemplates({\n${entries.join('\n')}\n});\n`;
+  const code = `${sanitiserImport(templates.map((t) => t.source))}import { definePageTemplates } from ${JSON.stringify(runtime)};\ndefinePageTemplates({\n${entries.join('\n')}\n});\n`;
   return { code: templates.length > 0 ? code : '', html: withoutTemplates(html, templates) };
 }
 
 /** The module of a framework template file. */
 export function fileTemplateModule(source: string, file: string): string {
   const fn = compileChecked(source, `${file}: template`);
-  return `import { frameworkTemplate } from ${JSON.stringify(runtime)};\nexport default frameworkTemplate(${fn});\n`;
+  return `${sanitiserImport([source])}import { frameworkTemplate } from ${JSON.stringify(runtime)};\nexport default frameworkTemplate(${fn});\n`;
 }
 
 /** The build step; pages and template files are named relative to `root` in its messages. */

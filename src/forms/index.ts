@@ -1,7 +1,7 @@
 // The form entry: a form page imports it right after the page entry has run (its module imports
 // it first), and it puts the form builder on the page: the builder's globals and hooks, the
-// picture tiles with their styles, the taps of browser tiles, and the region picker with its
-// region table, which region and location fields need.
+// picture tiles with their styles, the taps of browser tiles, and the region picker (which loads
+// the region table, as location fields do, when first used).
 //
 // A form page describes its form, renders it with its template `tp` and starts it:
 //

@@ -2,15 +2,24 @@
 // row; each position that arrives replaces the last one and shows its address on every location
 // row.
 import type { LocPosition } from '../framework/location/index.ts';
+import { pageRegionTable } from '../framework/pageRegionTable.ts';
 import { fieldsWithType, showSelectText } from './fields.ts';
 import { formState } from './formState.ts';
 import type { LocationValue } from './types.ts';
 
 export const LOC_TYPE = 'loc';
 
-/** Ask for the position; the answer comes as onLocLoad (a failure is the locator's own alert). */
+/**
+ * Ask for the position; the answer comes as onLocLoad (a failure is the locator's own alert). The
+ * position's region ids come from the region table, which the form loads when it first locates;
+ * without it the position still comes, with no ids.
+ */
 export function startLocating(): void {
-  window.qv.loc.getLoc();
+  const locate = () => window.qv.loc.getLoc();
+  pageRegionTable().then(locate, (error: unknown) => {
+    console.error('the region table did not load', error);
+    locate();
+  });
 }
 
 /** The builder's onLocLoad: keep the position and show its address on the location rows. */

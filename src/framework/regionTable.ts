@@ -1,28 +1,11 @@
-// The region table: provinces, their cities and the cities' districts, with the ids the
-// application server uses for them. The region picker and the location lookup read it as the page
-// global obj_city. Only pages that pick or locate a region import this module, so no other page
-// downloads or parses the table. The JSON is generated (scripts/writeRegionTable.ts); an
-// installation replaces it with its own server's table.
-// the text, not a module: the table is one JSON text, parsed once when the page loads
-
+// The region table as the page global obj_city, which the region picker and the location lookup
+// read. A page that locates imports this module, so that the table is there when the first
+// position comes; the region picker loads it when a page first builds one. No other page
+// downloads or parses the table.
 import { installGlobals } from './pageScope.ts';
-import tableText from './regionTable.json?raw';
+import { type RegionRow, regionTable } from './regionTableData.ts';
 
-export interface RegionRow {
-  /** unique over all three levels */
-  id: number;
-  /** the parent row's id; 1 (the country) for a province */
-  pid: number;
-  /** the name shown and matched */
-  district: string;
-  /** 1 province, 2 city, 3 district */
-  level: number;
-  /** a province's cities */
-  city?: RegionRow[];
-  /** a city's districts (may be empty) */
-  area?: RegionRow[];
-}
-
-export const regionTable: RegionRow[] = JSON.parse(tableText);
+export type { RegionRow };
+export { regionTable };
 
 installGlobals({ obj_city: regionTable });

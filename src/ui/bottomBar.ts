@@ -6,6 +6,7 @@ import { BOTTOM_INDEX_KEY } from '../framework/navigation.ts';
 import { installGlobals, pageConfig } from '../framework/pageScope.ts';
 import { readStored, store } from '../framework/storedText.ts';
 import { isNotNull } from '../framework/utils.ts';
+import { FRAME_ID, subpageFrameIn } from '../framework/windows/frame.ts';
 import { addClasses, el, kitClass, onTap } from '../platform/kit/index.ts';
 import { textOf } from '../platform/text.ts';
 import { firstContent } from './dom.ts';
@@ -50,24 +51,17 @@ export function addUIBottomTab(): void {
 export function setBottomIndex(index: unknown): void {
   const options = pageConfig('mWeb').bottomOptions;
   const chosen = index === null || index === undefined ? 0 : index;
-  const frame = document.getElementById('frame');
   // loose on purpose: the stored text "0" and the number 0 both name the first cell
   if (chosen == 0) {
+    const frame = document.getElementById(FRAME_ID);
     if (!frame) return;
     const content = firstContent();
     if (content) content.style.display = 'block';
     if (frame.parentElement) frame.parentElement.style.display = 'none';
-  } else if (frame) {
-    const content = firstContent();
-    if (content) content.style.display = 'none';
-    const wrapper = frame.parentElement;
-    if (wrapper) {
-      wrapper.style.display = 'block';
-      wrapper.style.top = `${pageConfig('mWeb').frameOptions.top}px`;
-    }
-    const address = options.subpages[Number(chosen)];
-    // set on every choice, so the tab page loads afresh each time
-    frame.setAttribute('src', textOf(address));
+  } else {
+    // the launch page makes its frame when a tab first needs it; a page without one only recolours
+    const frame = subpageFrameIn(document);
+    if (frame) showInFrame(frame, options.subpages[Number(chosen)]);
   }
   for (let i = 0; i < options.subpages.length; i++) {
     const cell = document.getElementById(String(i));
@@ -75,6 +69,18 @@ export function setBottomIndex(index: unknown): void {
   }
   const active = document.getElementById(textOf(chosen));
   if (active) active.style.color = options.ACTIVE_COLOR;
+}
+
+function showInFrame(frame: HTMLIFrameElement, address: unknown): void {
+  const content = firstContent();
+  if (content) content.style.display = 'none';
+  const wrapper = frame.parentElement;
+  if (wrapper) {
+    wrapper.style.display = 'block';
+    wrapper.style.top = `${pageConfig('mWeb').frameOptions.top}px`;
+  }
+  // set on every choice, so the tab page loads afresh each time
+  frame.setAttribute('src', textOf(address));
 }
 
 export const bottomBarGlobals = { addUIBottomTab, setBottomIndex };

@@ -1,18 +1,18 @@
 // The region picker: a full-window modal over the region table with an A-Z letter bar and a
 // search field, in three modes (cities, provinces, the districts of one city). A page that
-// offers a region field imports this module, which also brings the region table and the pinyin
-// converter; other pages load neither.
+// offers a region field imports this module. The modal is there at once, so the page can show
+// it; its rows follow as soon as the region table and their pinyin are (cityPickerRows.ts), both
+// loaded when the page first builds a picker. While they load, the list is marked busy.
+
+import { pageRegionTable } from '../framework/pageRegionTable.ts';
 import { callHook, installGlobals } from '../framework/pageScope.ts';
-// the table installs itself as obj_city when it loads
-import '../framework/regionTable.ts';
-import type { RegionRow } from '../framework/regionTable.ts';
 import { el, indexedList, kitClass, onTap } from '../platform/kit/index.ts';
-import { fullSpelling, initials } from '../platform/pinyin.ts';
 import { prepend } from './dom.ts';
 import { hideModalElement } from './modal.ts';
 import { CLOSE_CLASS, modalTitleRow } from './modalFrame.ts';
+import { firstPickerRules, LETTERS, type PickerRules, pickerRows } from './regionRows.ts';
 
-export const LETTERS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ'.split('');
+export { firstPickerRules, LETTERS, type PickerRow, type PickerRules, pickerRows } from './regionRows.ts';
 export const EMPTY_NOTICE = '没有数据';
 /** The kit's indexed list is set up this long after the build. */
 export const INDEXED_LIST_DELAY_MS = 500;
@@ -30,83 +30,6 @@ const MODE_TEXTS: Record<string, ModeTexts> = {
   province: CITY_TEXTS,
   area: { title: '区域选择', prompt: '搜索区域' },
 };
-
-/** What a row keeps on its element: the name and the ids that its hook receives. */
-export interface PickerRow {
-  /** the row's class by mode: btn_city, btn_province or btn_area */
-  rowClass: string;
-  name: string;
-  provinceId: number;
-  cityId?: number;
-  areaId?: number;
-  /** province, city and district names joined */
-  address?: string;
-}
-
-/** The rows of a mode in the table's order. Any other mode has none. */
-export function pickerRows(table: RegionRow[], type: string, cityId?: unknown): PickerRow[] {
-  const rows: PickerRow[] = [];
-  for (const province of table) {
-    if (type === 'province') {
-      rows.push({ rowClass: 'btn_province', name: province.district, provinceId: province.id });
-      continue;
-    }
-    for (const city of province.city ?? []) {
-      if (type === 'city') {
-        rows.push({ rowClass: 'btn_city', name: city.district, provinceId: province.id, cityId: city.id });
-      } else if (type === 'area' && city.id == cityId) {
-        for (const area of city.area ?? []) {
-          rows.push({
-            rowClass: 'btn_area',
-            name: area.district,
-            provinceId: province.id,
-            cityId: city.id,
-            areaId: area.id,
-            address: province.district + city.district + area.district,
-          });
-        }
-      }
-    }
-  }
-  return rows;
-}
-
-/** The letter a name is listed under: the first of its pinyin initials. */
-export function groupLetter(name: string): string {
-  return initials(name).charAt(0);
-}
-
-/** The name in full pinyin, Latin letters without tones: the row's search tags. */
-export function searchTags(name: string): string {
-  return fullSpelling(name);
-}
-
-/** What the pickers of the framework revisions differ in; the first one's leave both out. */
-export interface PickerRules {
-  /** marks a letter's divider and each of its rows */
-  markLetter(element: HTMLElement, letter: string): void;
-  /** runs once the rows are in, before the indexed list is set up */
-  afterFill(modal: HTMLElement): void;
-}
-
-export const firstPickerRules: PickerRules = { markLetter() {}, afterFill() {} };
-
-function rowElement(row: PickerRow, letter: string): HTMLElement {
-  const attrs: Record<string, string> = {
-    'data-value': letter,
-    'data-tags': searchTags(row.name),
-    data: row.name,
-    provinceId: String(row.provinceId),
-  };
-  if (row.cityId !== undefined) attrs.cityId = String(row.cityId);
-  if (row.areaId !== undefined) attrs.areaId = String(row.areaId);
-  if (row.address !== undefined) attrs.allData = row.address;
-  return el('li', {
-    className: `${kitClass.tableViewCell} ${kitClass.indexedListItem} ${row.rowClass}`,
-    attrs,
-    text: row.name,
-  });
-}
 
 function pickerElement(type: string, texts: ModeTexts, rules: PickerRules): HTMLElement {
   const search = el('div', { className: kitClass.indexedListSearch }, [
@@ -149,19 +72,6 @@ function pickerElement(type: string, texts: ModeTexts, rules: PickerRules): HTML
     },
     [modalTitleRow(texts.title), list],
   );
-}
-
-function fillRows(modal: HTMLElement, rows: PickerRow[], rules: PickerRules): void {
-  for (const row of rows) {
-    const letter = groupLetter(row.name);
-    // a name that does not begin with a Latin initial has no divider to stand under
-    const divider = LETTERS.includes(letter) ? modal.querySelector(`[id="${letter}"]`) : null;
-    if (!divider) continue;
-    const element = rowElement(row, letter);
-    rules.markLetter(element, letter);
-    // inserted right after the divider, so the rows under a letter stand newest first
-    divider.after(element);
-  }
 }
 
 function setUpIndexedList(modal: HTMLElement): void {
@@ -253,9 +163,16 @@ export function createCityPicker(rules: PickerRules): AddUICityModel {
     const modal = pickerElement(mode, MODE_TEXTS[mode] ?? CITY_TEXTS, rules);
     prepend(document.body, modal);
     hideModalElement(modal);
-    fillRows(modal, pickerRows(window.obj_city, mode, city_id), rules);
-    rules.afterFill(modal);
-    setTimeout(() => setUpIndexedList(modal), INDEXED_LIST_DELAY_MS);
+    const list = modal.querySelector(`.${kitClass.indexedList}`);
+    list?.setAttribute('aria-busy', 'true');
+    const filled = Promise.all([pageRegionTable(), import('./cityPickerRows.ts')])
+      .then(async ([table, rows]) => {
+        await rows.fillRows(modal, pickerRows(table, mode, city_id), rules);
+        rules.afterFill(modal);
+      })
+      .catch((error: unknown) => console.error('the region picker could not load its rows', error))
+      .finally(() => list?.removeAttribute('aria-busy'));
+    setTimeout(() => void filled.then(() => setUpIndexedList(modal)), INDEXED_LIST_DELAY_MS);
     window.model_id = mode;
     bindTaps();
   };

@@ -5,6 +5,7 @@ import { resetPagePull } from '../framework/pagePull.ts';
 import { callGlobal, installGlobals, pageConfig } from '../framework/pageScope.ts';
 import { isNull } from '../framework/utils.ts';
 import { renderTemplate } from '../platform/template/index.ts';
+import { renderMarkup } from './listRender.ts';
 
 /** Rows as the server sent them: usually a list of records, but whatever the reply held. */
 type Rows = unknown;
@@ -32,22 +33,35 @@ function rowOf(list: Rows, numb: unknown): unknown {
   return isNull(row) ? null : row;
 }
 
-/** Render the main list with the template `tp`; from page 2 on, the rows are appended. */
+function checkImages(): void {
+  // a page may have taken the image check off
+  if (typeof window.checkImgNull === 'function') window.checkImgNull();
+}
+
+/**
+ * Render the main list with the template `tp`; from page 2 on, the rows are appended. The
+ * template always sees the whole list; the rows already shown keep their elements when its
+ * markup only grew (listRender.ts).
+ */
 export function addUI(data: Rows): void {
   window.obj_list = isLaterPage() ? appendRows(window.obj_list, data) : data;
   const target = document.getElementById(listElementId());
-  if (target) target.innerHTML = renderTemplate('tp', { data: window.obj_list });
-  initColor();
-  // a page may have taken the image check off
-  if (typeof window.checkImgNull === 'function') window.checkImgNull();
+  const markup = target ? renderTemplate('tp', { data: window.obj_list }) : '';
+  const finish = () => {
+    initColor();
+    checkImages();
+  };
+  if (target) renderMarkup(target, markup, finish);
+  else finish();
 }
 
 /** Render a second list into the element named by the selector `id` with the template `tpName`. */
 export function addUIById(data: Rows, id: string, tpName: string): void {
   window.obj_list_model = isLaterPage() ? appendRows(window.obj_list_model, data) : data;
   const target = document.querySelector(id);
-  if (target) target.innerHTML = renderTemplate(tpName, { data: window.obj_list_model });
-  initColor();
+  const markup = target ? renderTemplate(tpName, { data: window.obj_list_model }) : '';
+  if (target) renderMarkup(target, markup, initColor);
+  else initColor();
 }
 
 /** Row `numb` of the main list, or null when that row is empty; remembers `numb`. */
@@ -69,18 +83,27 @@ export function updateData(data: unknown): void {
   rows[numb] = data;
 }
 
+const PAINTED: [className: string, property: 'color' | 'backgroundColor' | 'borderColor'][] = [
+  ['mainColor', 'color'],
+  ['mainBg', 'backgroundColor'],
+  ['mainBorder', 'borderColor'],
+];
+
 /** Paint the main colour on the elements that ask for it by class. */
 export function initColor(): void {
   const main = pageConfig('color').main;
-  document.querySelectorAll<HTMLElement>('.mainColor').forEach((el) => {
-    el.style.color = main;
-  });
-  document.querySelectorAll<HTMLElement>('.mainBg').forEach((el) => {
-    el.style.backgroundColor = main;
-  });
-  document.querySelectorAll<HTMLElement>('.mainBorder').forEach((el) => {
-    el.style.borderColor = main;
-  });
+  // It runs after every page of a list, however long: an element that already shows the colour
+  // (as its inline style reads it back) is left alone, since setting it again costs a style change
+  // and changes nothing.
+  const probe = document.createElement('i').style;
+  for (const [className, property] of PAINTED) {
+    probe[property] = main;
+    const shown = probe[property];
+    for (const el of document.getElementsByClassName(className)) {
+      const style = (el as HTMLElement).style;
+      if (style && style[property] !== shown) style[property] = main;
+    }
+  }
 }
 
 /**

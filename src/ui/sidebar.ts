@@ -3,10 +3,11 @@
 //
 // A row's content is markup the page builds itself (usually the category name). The page escapes
 // every server value it puts into that markup; the builder additionally passes it through the
-// sanitiser, so a row can never carry script.
+// sanitiser, so a row can never carry script. On a page that has not loaded the sanitiser, the
+// row stands empty until it has.
 import { callHook, installGlobals } from '../framework/pageScope.ts';
 import { el, onTap } from '../platform/kit/index.ts';
-import { sanitizeHtml } from '../platform/sanitize/index.ts';
+import { whenSanitized } from '../platform/sanitize/index.ts';
 import { textOf } from '../platform/text.ts';
 
 const ROW_PREFIX = 'mSidebarList';
@@ -30,7 +31,9 @@ export function addSidebarList(number: number, id: unknown, str: unknown): void 
   const list = document.getElementById('sidebarList');
   if (!list) return;
   const row = el('div', { id: `${ROW_PREFIX}${textOf(number)}`, className: ROW_PREFIX });
-  row.innerHTML = sanitizeHtml(textOf(str));
+  whenSanitized(textOf(str), (safe) => {
+    row.innerHTML = safe;
+  });
   list.appendChild(row);
   window.sidebarCount = (Number(window.sidebarCount) || 0) + 1;
   if (!Array.isArray(window.sidebarListId)) window.sidebarListId = [];

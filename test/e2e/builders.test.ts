@@ -144,6 +144,8 @@ describe('grids, rows and the sidebar', () => {
 
   test('a sidebar row chosen by a tap empties the body and hands its id to the page', async () => {
     const p = await fresh();
+    // this page has not loaded the sanitiser: its rows fill once it has
+    await expect.poll(() => p.textContent('#mSidebarList1')).toBe('酒水');
     await p.tap('#mSidebarList1');
     expect((await calls(p)).at(-1)).toEqual(['sidebar', 'c9']);
     expect(await p.textContent('#vSidebarBody')).toBe('');

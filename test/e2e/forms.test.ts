@@ -98,8 +98,8 @@ describe('every field kind, edited and posted', () => {
     // an inline option list shows the entry the value names; a server list sets no text
     expect(await shownText(page, 4)).toBe('二部');
     expect(await shownText(page, 5)).toBe('请选择服务');
-    // the position arrives while the form starts, and shows on its row
-    expect(await shownText(page, 9)).toBe('安徽省合肥市蜀山区长江西路100号');
+    // the position arrives while the form starts (once the region table is there), and shows on its row
+    await expect.poll(() => shownText(page, 9), { timeout: 10_000 }).toBe('安徽省合肥市蜀山区长江西路100号');
     // the switch is off, so the row it opens is out of view
     expect(await page.isVisible('#note11')).toBe(false);
 

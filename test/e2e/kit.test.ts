@@ -291,6 +291,8 @@ describe('pickers', () => {
       const { kit, log } = window as any;
       kit.datePicker({ type: 'time', value: '08:30' }, (item: { value: string }) => log.push(item.value));
     });
+    // the page's first picker shows once the pickers have loaded
+    await page.waitForSelector('[data-column="h"]');
     await page.evaluate(() => {
       (document.querySelector('[data-column="h"]') as HTMLElement).scrollTop = 9 * 36;
     });
@@ -311,6 +313,7 @@ describe('pickers', () => {
       });
       (window as any).picker.show((item: { value: string }) => log.push(item.value));
     });
+    await page.waitForSelector('[data-column="m"] li');
     expect(await page.locator('[data-column="m"] li').allTextContents()).toHaveLength(11);
     await page.click('.vk-picker-cancel');
     expect(await page.isVisible('.vk-picker')).toBe(false);
@@ -341,6 +344,7 @@ describe('pickers', () => {
       picker.setSelectedIndex(1, 1);
       picker.show((items: { text: string }[]) => log.push(items.map((i) => i.text).join('-')));
     });
+    await page.waitForSelector('.vk-picker-column:nth-child(3) li');
     expect(await page.locator('.vk-picker-column:nth-child(3) li').allTextContents()).toEqual(['By1', 'By2']);
     await page.click('.vk-picker-ok');
     expect(await log(page)).toEqual(['B-By-By1']);
@@ -392,7 +396,6 @@ describe('slider, switch, preview and gestures', () => {
     const page = await kitPage();
     const seen = await page.evaluate(async () => {
       const { kit } = window as any;
-      const slider = kit.slider('#slider', { interval: 150, speed: 50 });
       const out: string[] = [];
       document.getElementById('slider')!.addEventListener('slide', (e) => {
         const active = Array.from(document.querySelectorAll('#slider .vk-indicator')).findIndex((d) =>
@@ -400,11 +403,13 @@ describe('slider, switch, preview and gestures', () => {
         );
         out.push(`${(e as CustomEvent).detail.slideNumber}/${active}`);
       });
+      const slider = kit.slider('#slider', { interval: 150, speed: 50 });
       await new Promise((r) => setTimeout(r, 820));
       slider.stop();
       return out;
     });
-    expect(seen.slice(0, 4)).toEqual(['1/1', '2/2', '0/0', '1/1']);
+    // the slider tells its first slide as it starts, then each slide it moves to
+    expect(seen.slice(0, 5)).toEqual(['0/0', '1/1', '2/2', '0/0', '1/1']);
     await page.context().close();
   });
 

@@ -86,12 +86,14 @@ describe('launch page in a browser', () => {
 
   function state(page: Page) {
     return page.evaluate(() => {
-      const frame = document.getElementById('frame') as HTMLIFrameElement;
-      const wrapper = frame.parentElement!;
+      const frame = document.getElementById('frame') as HTMLIFrameElement | null;
+      const wrapper = frame?.parentElement;
       const colour = (i: number) => getComputedStyle(document.getElementById(String(i))!).color;
       return {
-        src: frame.getAttribute('src'),
-        frameInView: wrapper.style.display !== 'none' && wrapper.getBoundingClientRect().top === 0,
+        frame: frame !== null,
+        src: frame?.getAttribute('src') ?? null,
+        frameInView:
+          !!wrapper && wrapper.style.display !== 'none' && wrapper.getBoundingClientRect().top === 0,
         homeShown: getComputedStyle(document.querySelector('.vk-content')!).display !== 'none',
         active: [0, 1, 2, 3].filter((i) => colour(i) === 'rgb(221, 197, 147)'),
         stored: localStorage.getItem('bottomIndex'),
@@ -99,10 +101,11 @@ describe('launch page in a browser', () => {
     });
   }
 
-  test('the frame starts out of view; a cell loads its page in view, the first cell hides it again', async () => {
+  test('no frame at first; a cell makes it and loads its page in view, the first cell hides it again', async () => {
     const page = await openLaunch();
     await page.waitForTimeout(150);
     expect(await state(page)).toEqual({
+      frame: false,
       src: null,
       frameInView: false,
       homeShown: true,
@@ -115,6 +118,7 @@ describe('launch page in a browser', () => {
     const frame = page.frameLocator('#frame');
     await expect.poll(() => frame.locator('#tab').textContent()).toBe('tab 1');
     expect(await state(page)).toEqual({
+      frame: true,
       src: 'fx-launch-tab.html?tab=1',
       frameInView: true,
       homeShown: false,

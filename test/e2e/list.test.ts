@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest';
 import { paged } from '../../server/envelope.ts';
@@ -110,6 +111,42 @@ describe('paging by pull-to-refresh', () => {
     await page.context().close();
   });
 
+  test('a later page keeps the rows shown, with their pictures, and puts its own after them', async () => {
+    const page = await openList();
+    const kept = await page.evaluate(async () => {
+      const rows = (from: number) => [0, 1, 2].map((i) => ({ name: `p${from + i}` }));
+      const loads: string[] = [];
+      document
+        .getElementById('third')!
+        .addEventListener(
+          'load',
+          (e) => loads.push((e.target as Element).parentElement!.textContent ?? ''),
+          true,
+        );
+      window.nowPage = 1;
+      window.addUIById(rows(1), '#third', 'tp3');
+      const first = [...document.querySelectorAll('#third li')];
+      await new Promise((r) => setTimeout(r, 200));
+      window.nowPage = 2;
+      window.addUIById(rows(4), '#third', 'tp3');
+      await new Promise((r) => setTimeout(r, 200));
+      const after = [...document.querySelectorAll('#third li')];
+      window.nowPage = 1;
+      return {
+        same: first.every((li, i) => after[i] === li),
+        names: after.map((li) => li.textContent),
+        loads: loads.sort(),
+      };
+    });
+    expect(kept).toEqual({
+      same: true,
+      names: ['p1', 'p2', 'p3', 'p4', 'p5', 'p6'],
+      // each picture loaded once: the first page's did not load again
+      loads: ['p1', 'p2', 'p3', 'p4', 'p5', 'p6'],
+    });
+    await page.context().close();
+  });
+
   test('a page that arrives after a pull-down restarted the list is dropped', async () => {
     const page = await openList();
     const releasePage2 = hold(2);
@@ -127,6 +164,72 @@ describe('paging by pull-to-refresh', () => {
     await pullUp(page);
     await showsRows(page, names(1, 10));
     expect(asked).toEqual([1, 2, 1, 2]);
+    await page.context().close();
+  });
+});
+
+describe("markup that grows, in the browser's own parser", () => {
+  // pieces of markup that leave the parser in every kind of state: elements, formatting, tables,
+  // raw text, comments, forms, foreign content, cut tags and character references
+  const piece = fc.constantFrom(
+    '<p>',
+    '</p>',
+    '<div class="row">',
+    '</div>',
+    '<b>',
+    '</b>',
+    '<i>',
+    '<table>',
+    '<tr>',
+    '<td>',
+    '</td>',
+    '</table>',
+    '<textarea>',
+    '</textarea>',
+    '<select><option>',
+    '<form>',
+    '</form>',
+    '<input>',
+    '<!--',
+    '-->',
+    '<svg><circle/>',
+    '</svg>',
+    '<',
+    '&amp',
+    '&',
+    ';',
+    '"',
+    ' ',
+    '\n',
+    'x',
+  );
+  const markup = fc.array(piece, { maxLength: 12 }).map((p) => p.join(''));
+
+  test('any markup, grown page by page, shows what one innerHTML of the whole shows', async () => {
+    const page = await openList();
+    const cases = fc.sample(fc.array(markup, { minLength: 1, maxLength: 4 }), { numRuns: 400, seed: 11 });
+    const wrong = await page.evaluate((all) => {
+      const render = (window as any).__renderMarkup;
+      const list = document.createElement('div');
+      document.body.appendChild(list);
+      const out: { pages: string[]; shown: string; whole: string }[] = [];
+      for (const pages of all) {
+        list.replaceChildren();
+        let whole = '';
+        for (const part of pages) {
+          whole += part;
+          render(list, whole, () => {});
+          const fresh = document.createElement('div');
+          fresh.innerHTML = whole;
+          if (list.innerHTML !== fresh.innerHTML) {
+            out.push({ pages, shown: list.innerHTML, whole: fresh.innerHTML });
+            break;
+          }
+        }
+      }
+      return out;
+    }, cases);
+    expect(wrong).toEqual([]);
     await page.context().close();
   });
 });

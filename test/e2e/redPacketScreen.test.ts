@@ -232,12 +232,23 @@ describe('in the simulator', () => {
   });
 
   test('scrolling to the end appends the next pages', async () => {
-    // the list loads on once per scroll into its end: the taps before may have left it there
-    for (const rows of [20, 23]) {
+    // the list loads on once per scroll into its end: the taps before may have left it there, and a
+    // busy machine may take two scrolls in one frame, so each poll scrolls out and in again
+    const scrolledRows = async () => {
       await rp.evaluate(() => window.scrollTo(0, 0));
-      await rp.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
-      await rowCount(rp, rows);
-    }
+      await rp.evaluate(
+        () =>
+          new Promise<void>((done) =>
+            requestAnimationFrame(() => {
+              window.scrollTo(0, document.documentElement.scrollHeight);
+              done();
+            }),
+          ),
+      );
+      return rp.evaluate(() => document.querySelectorAll('.rp-row').length);
+    };
+    await expect.poll(scrolledRows, { timeout: 20_000, interval: 1000 }).toBeGreaterThanOrEqual(20);
+    await expect.poll(scrolledRows, { timeout: 20_000, interval: 1000 }).toBe(23);
   });
 
   test('a pull-down starts again at page 1 and shows the claims made', async () => {

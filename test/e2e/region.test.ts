@@ -20,19 +20,26 @@ async function open(query = ''): Promise<Page> {
 
 const calls = (page: Page): Promise<any[][]> => page.evaluate(() => (window as any).__calls);
 
-/** Build the picker of a mode and count its dividers and rows. */
-function build(page: Page, type: string | null, cityId?: unknown) {
-  return page.evaluate(
-    ([t, c]) => {
-      window.addUICityModel(t, c);
-      const modal = document.getElementById(`${t ?? 'city'}model`)!;
-      return {
-        dividers: modal.querySelectorAll('.vk-indexed-list-group').length,
-        rows: modal.querySelectorAll('.vk-indexed-list-item').length,
-      };
-    },
-    [type, cityId] as const,
+/** Build the picker of a mode, wait for its rows, and count its dividers and rows. */
+async function build(page: Page, type: string | null, cityId?: unknown) {
+  const id = `${type ?? 'city'}model`;
+  await page.evaluate(([t, c]) => window.addUICityModel(t, c), [type, cityId] as const);
+  // the rows come once the table and their pinyin have loaded, and the kit's indexed list is set
+  // up over them a moment later, once its own module is there (it sizes the list and gives the
+  // search field its clear mark)
+  await page.waitForFunction(
+    (m) =>
+      !document.querySelector(`#${m} [aria-busy]`) &&
+      document.querySelector(`#${m} .vk-indexed-list-search input[data-vk-clear]`) !== null,
+    id,
   );
+  return page.evaluate((m) => {
+    const modal = document.getElementById(m)!;
+    return {
+      dividers: modal.querySelectorAll('.vk-indexed-list-group').length,
+      rows: modal.querySelectorAll('.vk-indexed-list-item').length,
+    };
+  }, id);
 }
 
 /** The names under one letter, in the order they stand. */
@@ -61,6 +68,8 @@ async function show(page: Page, type: string, cityId?: unknown): Promise<void> {
     [type, cityId] as const,
   );
   await page.waitForFunction(() => window.indexedList);
+  // the kit's indexed list has loaded once the search field has its clear mark
+  await page.waitForSelector(`#${type}model .vk-input-clear-mark`, { state: 'attached' });
 }
 
 describe('rows of the picker', () => {
@@ -85,13 +94,15 @@ describe('rows of the picker', () => {
 
   test('the shipped table: 34 provinces and every city, H in province order reversed, no row under I, U or V', async () => {
     const page = await open();
+    // the page has no table of its own: the first picker loads the shipped one as obj_city
+    expect(await page.evaluate(() => window.obj_city)).toBeUndefined();
+    expect(await build(page, 'province')).toEqual({ dividers: 26, rows: 34 });
     const table = await page.evaluate(() => {
       const cities = window.obj_city.flatMap((p) => p.city ?? []);
       const chengdu = cities.find((c) => c.district === '成都')!;
       const bare = cities.find((c) => c.area?.length === 0)!;
       return { cities: cities.length, chengdu: [chengdu.id, chengdu.area!.length], bare: bare.id };
     });
-    expect(await build(page, 'province')).toEqual({ dividers: 26, rows: 34 });
     expect(await build(page, 'city')).toEqual({ dividers: 26, rows: table.cities });
     expect(await build(page, 'area', table.chengdu[0])).toEqual({ dividers: 26, rows: table.chengdu[1] });
     await page.evaluate(() => document.getElementById('areamodel')!.remove());
@@ -271,10 +282,11 @@ describe('template modals', () => {
 });
 
 describe('loading', () => {
-  /** The text of every script the page loaded. */
-  async function scriptsOf(path: string): Promise<string> {
+  /** The text of every script the page loaded, after `act` if given. */
+  async function scriptsOf(path: string, act?: (page: Page) => Promise<void>): Promise<string> {
     const page = await openPage(browser, server, path);
     await page.waitForLoadState('load');
+    await act?.(page);
     const sources = await page.evaluate(async () => {
       const urls = performance
         .getEntriesByType('resource')
@@ -285,13 +297,45 @@ describe('loading', () => {
     await page.context().close();
     return sources.join('\n');
   }
+  // a district of the shipped table, its pinyin as the build lists it, and the converter's options
+  const TABLE = '迎江区';
+  const BUILT_PINYIN = 'yingjiangqu';
+  const CONVERTER = 'toneType';
 
-  test('only a page that offers the picker loads the region table and the pinyin converter', async () => {
-    const picker = await scriptsOf('fx-region.html');
+  test('the region table and the pinyin come when a page first builds a picker, and the converter not at all', async () => {
+    const opened = await scriptsOf('fx-region.html');
+    const picked = await scriptsOf('fx-region.html', async (page) => {
+      await page.waitForFunction(() => (window as any).__ready === true);
+      await build(page, 'city');
+    });
     const other = await scriptsOf('fx-list.html');
-    expect(picker).toContain('迎江区');
-    expect(other).not.toContain('迎江区');
-    expect(other).not.toContain('pinyin');
+    expect(
+      [opened, other].map((s) => [s.includes(TABLE), s.includes(BUILT_PINYIN), s.includes(CONVERTER)]),
+    ).toEqual([
+      [false, false, false],
+      [false, false, false],
+    ]);
+    expect([picked.includes(TABLE), picked.includes(BUILT_PINYIN), picked.includes(CONVERTER)]).toEqual([
+      true,
+      true,
+      false,
+    ]);
     expect(other.length).toBeGreaterThan(0);
+  });
+
+  test("a table of the page's own: names the build never saw are listed and found by their pinyin", async () => {
+    const page = await open('?table=own');
+    expect(await build(page, 'city')).toEqual({ dividers: 26, rows: 2 });
+    expect(await under(page, 'city', 'C')).toEqual(['翠微']);
+    expect(await under(page, 'city', 'B')).toEqual(['北京']);
+    await show(page, 'city');
+    await page.fill('#citymodel input', 'cuiwei');
+    const visible = await page.$$eval('#citymodel .vk-indexed-list-item', (rows) =>
+      rows.filter((r) => (r as HTMLElement).offsetParent !== null).map((r) => r.textContent),
+    );
+    expect(visible).toEqual(['翠微']);
+    // the table the page put there stays the page's
+    expect(await page.evaluate(() => window.obj_city.length)).toBe(1);
+    await page.context().close();
   });
 });

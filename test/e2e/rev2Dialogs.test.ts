@@ -27,8 +27,10 @@ const calls = (page: Page | Frame): Promise<unknown[][]> => page.evaluate(() => 
 describe('the region picker', () => {
   test('city mode: letters with two or more cities keep their divider; I, U and V and the lone letters lose it', async () => {
     const page = await open();
+    await page.evaluate(() => window.addUICityModel());
+    // the rows come once the region table and their pinyin have loaded
+    await page.waitForFunction(() => !document.querySelector('#citymodel [aria-busy]'), null, SETTLE);
     const dividers = await page.evaluate(() => {
-      window.addUICityModel();
       const modal = document.getElementById('citymodel')!;
       const letters = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ'.split('');
       return letters.map((letter) => {

@@ -4,6 +4,7 @@
 import { vi } from 'vitest';
 import { color, mApp, mQuvo, mWeb } from '../../src/config/index.ts';
 import { installConfig } from '../../src/entry/install.ts';
+import { offerSubpageFrame } from '../../src/framework/windows/frame.ts';
 import { type HostBridge, setHostForTests } from '../../src/platform/host/index.ts';
 
 export interface PageSetUp {
@@ -54,6 +55,7 @@ export function resetPageScope(page: PageSetUp = {}): void {
   agent?.mockRestore();
   agent = page.wechat ? vi.spyOn(navigator, 'userAgent', 'get').mockReturnValue(WECHAT_AGENT) : null;
   setHostForTests(page.host ?? null);
+  offerSubpageFrame(null);
 
   history.replaceState(null, '', page.address ?? '/index.html');
   document.title = page.title ?? '';

@@ -6,6 +6,7 @@ import { resolveWebAddress } from '../../platform/webAddress.ts';
 import { pageConfig } from '../pageScope.ts';
 import { browserAddress } from '../params.ts';
 import { readStored } from '../storedText.ts';
+import { FRAME_ID, subpageFrameIn } from './frame.ts';
 import { BOTTOM_INDEX_KEY, NO_FRAME_MESSAGE, type PageWindows } from './types.ts';
 
 function inFrame(): boolean {
@@ -24,10 +25,13 @@ function parentDocument(): Document | null {
   }
 }
 
-/** The launch page's sub-page frame: in the page's parent (the page itself outside a frame), or null. */
+/**
+ * The launch page's sub-page frame: in the page's parent (the page itself outside a frame), made
+ * now when the page is the launch page and has none yet; or null.
+ */
 export function subPageFrame(): HTMLIFrameElement | null {
   const doc = inFrame() ? parentDocument() : document;
-  return (doc?.getElementById('frame') as HTMLIFrameElement | null | undefined) ?? null;
+  return doc ? subpageFrameIn(doc) : null;
 }
 
 /** The page is loading until its load event has run to its end. */
@@ -71,7 +75,7 @@ export const browserWindows: PageWindows = {
       // opened over the home cell: the launch page shows its own content again
       const content = contentArea(parentDoc);
       if (content) content.style.display = 'block';
-      const wrapper = parentDoc.getElementById('frame')?.parentElement;
+      const wrapper = parentDoc.getElementById(FRAME_ID)?.parentElement;
       if (wrapper) wrapper.style.display = 'none';
       return;
     }

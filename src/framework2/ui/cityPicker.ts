@@ -1,7 +1,7 @@
 // This framework's region picker: the first one's, with every divider and row marked by its letter
 // ("m-list-A" ...), and a letter that holds at most one row showing no divider. A page that offers
-// a region field imports this module (it brings the first picker, the region table and the pinyin
-// converter with it), and its picker replaces the first one's on the page.
+// a region field imports this module (it brings the first picker, which loads the region table
+// when it first builds one), and its picker replaces the first one's on the page.
 import { installGlobals } from '../../framework/pageScope.ts';
 import { type AddUICityModel, createCityPicker, LETTERS, type PickerRules } from '../../ui/cityPicker.ts';
 

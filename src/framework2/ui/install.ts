@@ -2,7 +2,7 @@
 // carousel, template modal, red-packet dialogs and two new operations, and without the transparent
 // title bar, the search header and the row update, which pages of this framework do not have. The
 // region picker and the rule dialog come with the pages that offer them (cityPicker.ts,
-// ruleDialog.ts), as they bring the pinyin converter.
+// ruleDialog.ts), as they bring the region table, the pinyin converter and the sanitiser.
 import { installGlobals } from '../../framework/pageScope.ts';
 import { installBottomBar } from '../../ui/bottomBar.ts';
 import { installCarousel } from '../../ui/carousel.ts';

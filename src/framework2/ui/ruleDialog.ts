@@ -1,7 +1,8 @@
 // The rule dialog: a notice with a title, a text and at most one button, over a mask of its own.
 // Its button stores a flag for the title, so that a page can ask later whether the user has read
 // the rule (isReadRule). The flag's key is made of the title's initials, which needs the pinyin
-// converter: a page that shows rule dialogs imports this module.
+// converter, and the rule's text is rich text, which needs the sanitiser from the first dialog: a
+// page that shows rule dialogs imports this module, and no other page loads either.
 //
 // The button "不再提醒" (no more reminders) and no button at all let the action follow however the
 // dialog is left; any other button is the one way on, and a tap on the mask only leaves.
@@ -12,6 +13,7 @@ import { isNull } from '../../framework/utils.ts';
 import { createMask, el, kitClass, type MaskHandle, onTap } from '../../platform/kit/index.ts';
 import { initials } from '../../platform/pinyin.ts';
 import { sanitizeHtml } from '../../platform/sanitize/index.ts';
+import '../../platform/sanitize/purifier.ts';
 import { textOf } from '../../platform/text.ts';
 import { prepend } from '../../ui/dom.ts';
 

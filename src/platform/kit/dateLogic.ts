@@ -154,6 +154,11 @@ export function clampMoment(
   return out as Moment;
 }
 
+/** The moment a picker of the kind shows for a value text: parsed, then brought into the bounds. */
+export function momentOf(value: string, kind: DatePickerKind, bounds: Bounds): Moment {
+  return clampMoment(parseMoment(value, kind) ?? {}, kind, bounds);
+}
+
 export function pad2(n: number): string {
   return n < 10 ? `0${n}` : String(n);
 }

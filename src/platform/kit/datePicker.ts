@@ -2,14 +2,13 @@
 // allow given the wheels before it. A confirm hands back the item of the chosen moment.
 import {
   type Bounds,
-  clampMoment,
   columnRange,
   type DateColumn,
   itemOf,
   KIND_COLUMNS,
   kindOf,
   type Moment,
-  parseMoment,
+  momentOf,
   partText,
   resolveBounds,
 } from './dateLogic.ts';
@@ -24,7 +23,7 @@ export function createDatePicker(options: DatePickerOptions = {}): DatePickerHan
   const shell = createShell(options.buttons, options.labels);
   shell.element.classList.add('vk-dtpicker');
   shell.element.dataset.type = kind;
-  let moment: Moment = clampMoment(parseMoment(options.value ?? '', kind) ?? {}, kind, bounds);
+  let moment: Moment = momentOf(options.value ?? '', kind, bounds);
   const ranges = new Map<DateColumn, [number, number]>();
   const wheels = new Map<DateColumn, PickerColumn>();
 
@@ -66,7 +65,7 @@ export function createDatePicker(options: DatePickerOptions = {}): DatePickerHan
     hide: shell.hide,
     dispose: shell.dispose,
     setSelectedValue(value: string) {
-      moment = clampMoment(parseMoment(value, kind) ?? {}, kind, bounds);
+      moment = momentOf(value, kind, bounds);
       ranges.clear();
       fill(0);
     },

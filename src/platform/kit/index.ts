@@ -2,25 +2,26 @@
 // popovers, sheets and the mask, pickers, indexed list, image preview, switches, progress bar,
 // slider, scroll areas and the back step. Plain DOM and CSS for touch and mouse; it knows
 // nothing of the server or of the page framework, and every text a screen shows is the caller's.
+// The pickers, the indexed list, the image preview and the slider load when a page first builds
+// one (onDemand.ts); their entries here are synchronous all the same.
 
 export { back, backKey, enableSwipeBack, setBack, setWindowLeave } from './back.ts';
 export { kitClass } from './classes.ts';
-export { createDatePicker, datePicker } from './datePicker.ts';
 export { alert, confirm, prompt } from './dialog.ts';
 export { addClasses, type ElementOptions, el, setStyle } from './element.ts';
-export { indexedList } from './indexedList.ts';
+export { indexedList } from './indexedListOnDemand.ts';
 export { initKit, kitSettings } from './init.ts';
 export { createMask } from './mask.ts';
 export { type PagingOptions, pageWindow, pagingBar } from './pagingBar.ts';
+export { createDatePicker, createPopPicker, datePicker, popPicker } from './pickersOnDemand.ts';
 export { popover } from './popover.ts';
-export { createPopPicker, popPicker } from './popPicker.ts';
-export { preview } from './preview.ts';
+export { preview } from './previewOnDemand.ts';
 export { progressBar } from './progressBar.ts';
 export { pullRefresh, pullRefreshOf } from './pullRefresh.ts';
 export { scrollArea, scrollTo } from './scroll.ts';
 export { segmented } from './segmented.ts';
 export { actionSheet } from './sheet.ts';
-export { slider, sliders } from './slider.ts';
+export { slider, sliders } from './sliderOnDemand.ts';
 export { initSwitches, onToggle, switchToggle } from './switch.ts';
 export { onLongTap, onTap } from './tap.ts';
 export { toast } from './toast.ts';

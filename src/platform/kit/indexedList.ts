@@ -2,7 +2,6 @@
 // group dividers and rows, all as markup the caller builds with the kit's classes. Typing filters
 // the rows by their data-tags; the empty notice shows when no row is left; the letter bar
 // scrolls to a group's divider.
-import './indexedList.css';
 import { kitClass } from './classes.ts';
 import { resolveTarget } from './dom.ts';
 import { filterEntries, type IndexedEntry } from './indexedFilter.ts';

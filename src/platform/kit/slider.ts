@@ -1,6 +1,5 @@
 // The slider (carousel): a group of slides moved one slide at a time by a sideways drag or on an
 // interval, looping through copies at both ends, with an indicator bar that follows.
-import './slider.css';
 import { kitClass } from './classes.ts';
 import { resolveTarget } from './dom.ts';
 import { addRecogniser, isSideways } from './gesture.ts';

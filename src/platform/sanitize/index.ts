@@ -1,35 +1,47 @@
 // The one gate for server rich text that is meant to be markup: everything inserted as HTML
-// (other than our own escaped templates) passes through here first.
-import DOMPurify from 'dompurify';
-import { isWebAddress } from '../webAddress.ts';
-import { withoutRefusedMarkup } from './refusedMarkup.ts';
+// (other than our own escaped templates) passes through here first. The sanitiser is loaded on
+// demand (loaded.ts); until it is there, nothing unsanitised is ever handed out: a synchronous
+// call gets the text escaped, and `whenSanitized` waits for it.
+import { escapeHtml } from '../text.ts';
+import { loadedPurifier } from './loaded.ts';
 
-const purifier = DOMPurify;
+let loading: Promise<void> | null = null;
+let warned = false;
 
-// Links in rich text must not navigate the bridged window itself; the screens that show them
-// route taps on [data-vb-href] to the in-app web view. Only web addresses written in full survive,
-// judged as the browser reads them (the markup's entities are decoded by then).
-purifier.addHook('afterSanitizeAttributes', (node) => {
-  if ((node.tagName === 'A' || node.tagName === 'AREA') && node.hasAttribute('href')) {
-    const href = node.getAttribute('href') ?? '';
-    node.removeAttribute('href');
-    if (isWebAddress(href)) node.setAttribute('data-vb-href', href);
-  }
-  node.removeAttribute('target');
-});
+/** Loads the sanitiser, once; a page may call it early so that its rich text is not held up. */
+export function loadSanitizer(): Promise<void> {
+  loading ??= import('./purifier.ts').then(() => undefined);
+  return loading;
+}
 
-const config = {
-  USE_PROFILES: { html: true },
-  // A style sheet would restyle the whole page, and a form could post what the user types to
-  // another site; rich text needs neither.
-  FORBID_TAGS: ['style', 'form'],
-  FORBID_ATTR: ['action', 'formaction'],
-  // Pages reach framework functions and hooks by global name, so ids and names from rich text
-  // must not become window properties.
-  SANITIZE_NAMED_PROPS: true,
-};
+export function sanitizerLoaded(): boolean {
+  return loadedPurifier() !== null;
+}
 
+/**
+ * Markup with everything that could run or load removed. Before the sanitiser has loaded, the
+ * text escaped, so that it shows as text (and the sanitiser is asked for): a page that shows rich
+ * text at once imports purifier.ts.
+ */
 export function sanitizeHtml(markup: unknown): string {
   if (markup === null || markup === undefined) return '';
-  return purifier.sanitize(withoutRefusedMarkup(String(markup)), config);
+  const purify = loadedPurifier();
+  if (purify) return purify(String(markup));
+  if (!warned) {
+    warned = true;
+    console.warn(
+      'rich text came before the sanitiser and shows as text: import sanitize/purifier.ts on this page',
+    );
+  }
+  void loadSanitizer();
+  return escapeHtml(String(markup));
+}
+
+/** Hands `use` the sanitised markup: at once when the sanitiser is there, else once it has loaded. */
+export function whenSanitized(markup: unknown, use: (safe: string) => void): void {
+  if (sanitizerLoaded()) {
+    use(sanitizeHtml(markup));
+    return;
+  }
+  void loadSanitizer().then(() => use(sanitizeHtml(markup)));
 }

@@ -1,5 +1,7 @@
 // Server rich text in a screen: decoded and sanitised by the framework before it becomes markup,
 // and its links opened in the in-app web view, never in the screen's own window.
+// A screen that shows rich text has the sanitiser from its start; other pages load it on demand.
+import '../../platform/sanitize/purifier.ts';
 
 /** Shows stored escaped markup in the element; answers the markup shown. */
 export function showRichText(element: Element, stored: unknown): string {

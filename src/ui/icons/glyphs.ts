@@ -109,13 +109,23 @@ export const glyphs: Record<string, Glyph> = {
   },
 };
 
-/** A complete SVG document of a glyph, drawn in the given colour. */
-export function glyphSvg(name: string, colour = '#000'): string | null {
-  const glyph = glyphs[name];
-  if (!glyph) return null;
+/** Each glyph's cell in the sprite, in drawing units: the 24-unit square and a margin below it. */
+export const SPRITE_CELL = 30;
+
+/**
+ * One SVG document holding every glyph, one below the other, each at the top of its cell; the
+ * order is that of `glyphs`. The margins keep a glyph's neighbours out of its square when the
+ * sprite is scaled to a fraction of a pixel.
+ */
+export function glyphSprite(): string {
+  const names = Object.keys(glyphs);
+  const height = names.length * SPRITE_CELL;
+  const cells = names.map(
+    (name, i) => `<g transform="translate(0 ${i * SPRITE_CELL})">${glyphs[name].body}</g>`,
+  );
   return (
-    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none" stroke="${colour}" ` +
-    `stroke-width="2" stroke-linecap="round" stroke-linejoin="round">${glyph.body}</svg>`
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 ${height}" width="24" height="${height}" ` +
+    `fill="none" stroke="#000" stroke-width="2" stroke-linecap="round" stroke-linejoin="round">${cells.join('')}</svg>`
   );
 }
 

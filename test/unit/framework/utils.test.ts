@@ -19,6 +19,8 @@ import {
   subNameLength,
 } from '../../../src/framework/utils.ts';
 import { resetPageScope } from '../pageScope.ts';
+// a page that shows rich text loads the sanitiser at once
+import '../../../src/platform/sanitize/purifier.ts';
 
 beforeEach(() => resetPageScope());
 

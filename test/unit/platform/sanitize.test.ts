@@ -1,5 +1,7 @@
-import { describe, expect, test } from 'vitest';
+import { describe, expect, test, vi } from 'vitest';
 import { sanitizeHtml } from '../../../src/platform/sanitize/index.ts';
+// as a page that shows rich text does
+import '../../../src/platform/sanitize/purifier.ts';
 import { benignCases, dangersIn, hostileCases } from '../../fixtures/root/fx-foundation.hostile.ts';
 
 describe('sanitizeHtml', () => {
@@ -27,5 +29,40 @@ describe('sanitizeHtml', () => {
     expect(dangersIn(raw, document)).toEqual(
       expect.arrayContaining(['<style>', 'a[onclick]', 'a[href]', 'a[target]', 'a[id=go]']),
     );
+  });
+});
+
+describe('before the sanitiser has loaded', () => {
+  // a page of its own: the gate without the sanitiser
+  async function freshGate() {
+    vi.resetModules();
+    return import('../../../src/platform/sanitize/index.ts');
+  }
+  const hostile = '<b>rich</b><img src=x onerror="window.__hit=1">';
+
+  test('a synchronous call hands out the text escaped, and asks for the sanitiser', async () => {
+    const gate = await freshGate();
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    expect(gate.sanitizerLoaded()).toBe(false);
+    expect(gate.sanitizeHtml(hostile)).toBe(
+      '&lt;b&gt;rich&lt;/b&gt;&lt;img src=x onerror=&quot;window.__hit=1&quot;&gt;',
+    );
+    expect(warn).toHaveBeenCalledTimes(1);
+    await gate.loadSanitizer();
+    expect(gate.sanitizeHtml(hostile)).toBe('<b>rich</b><img src="x">');
+    warn.mockRestore();
+  });
+
+  test('whenSanitized waits for it and then hands over the sanitised markup', async () => {
+    const gate = await freshGate();
+    const got: string[] = [];
+    gate.whenSanitized(hostile, (safe) => got.push(safe));
+    expect(got).toEqual([]);
+    await gate.loadSanitizer();
+    await Promise.resolve();
+    expect(got).toEqual(['<b>rich</b><img src="x">']);
+    // once loaded, at once
+    gate.whenSanitized('<i>now</i>', (safe) => got.push(safe));
+    expect(got.at(-1)).toBe('<i>now</i>');
   });
 });

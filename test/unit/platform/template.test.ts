@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, test } from 'vitest';
 import { compileTemplate } from '../../../scripts/templates/compile.ts';
 import { definePageTemplates, renderTemplate } from '../../../src/platform/template/index.ts';
+// the build brings it with every page whose templates hold a raw block
+import '../../../src/platform/sanitize/purifier.ts';
 
 // The build compiles a page's templates into its bundle; here the same compiler runs at test time
 // and the page's compiled module is stood in for by registering the result.

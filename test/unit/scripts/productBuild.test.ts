@@ -56,3 +56,13 @@ test('no shipped script compiles text, and every page carries the policy', () =>
   }
   expect(readFileSync(join(outDir, POLICY_HEADER_FILE), 'utf8')).toMatch(/frame-ancestors 'self'\n$/);
 });
+
+test("the launch page's style sheets carry the icon glyphs' rules and the sprite they draw from", () => {
+  const html = readFileSync(join(outDir, 'index.html'), 'utf8');
+  const sheets = [...html.matchAll(/<link rel="stylesheet"[^>]*href="\/([^"]+)"/g)].map((m) =>
+    readFileSync(join(outDir, m[1]), 'utf8'),
+  );
+  const css = sheets.join('\n');
+  expect(css).toMatch(/\.icon-fanhui\{--vb-glyph-at:[-\d.]+em\}/);
+  expect(css).toMatch(/\.iconfont:+before\{[^}]*mask:url\("?data:image\/svg\+xml/);
+});

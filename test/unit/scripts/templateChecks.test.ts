@@ -6,7 +6,7 @@ import { build } from 'vite';
 import { describe, expect, test } from 'vitest';
 import { templateProblems } from '../../../scripts/templates/checks.ts';
 import { parseTemplate } from '../../../scripts/templates/compile.ts';
-import { pageTemplateModule } from '../../../scripts/templates/plugin.ts';
+import { fileTemplateModule, pageTemplateModule } from '../../../scripts/templates/plugin.ts';
 
 const problemsOf = (source: string) => templateProblems(parseTemplate(source));
 
@@ -105,5 +105,18 @@ describe('the page build', () => {
     expect(out.code).toMatch(/definePageTemplates\(\{\n {2}"tp0": function \(it, options\)/);
     expect(out.code).toContain('"tp1": function');
     expect(out.code).not.toMatch(/new Function|eval\(/);
+  });
+
+  test('templates with a raw block bring the sanitiser, ahead of the runtime; others do not', () => {
+    const sanitiser =
+      /^import ".*\/src\/platform\/sanitize\/purifier\.ts";\nimport \{ definePageTemplates \}/;
+    expect(pageTemplateModule(page('<p><%= it.a %></p>', '<b><%- ~ it.b %></b>'), 'p.html').code).toMatch(
+      sanitiser,
+    );
+    expect(
+      pageTemplateModule(page('<p><%= it.a %></p>', '<i><% if (it.b) { %>b<% } %></i>'), 'p.html').code,
+    ).not.toContain('purifier');
+    expect(fileTemplateModule('<b><%~ it.rich %></b>', 'card.eta')).toMatch(/^import ".*purifier\.ts";\n/);
+    expect(fileTemplateModule('<b><%= it.text %></b>', 'card.eta')).not.toContain('purifier');
   });
 });

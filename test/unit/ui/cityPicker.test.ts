@@ -1,6 +1,9 @@
 // What the region picker lists by mode, and under which letter, apart from the page.
-import { describe, expect, test } from 'vitest';
-import { groupLetter, pickerRows, searchTags } from '../../../src/ui/cityPicker.ts';
+import { describe, expect, test, vi } from 'vitest';
+import { pinyinLines } from '../../../scripts/regionPinyin.ts';
+import { regionNames } from '../../../src/framework/regionNames.ts';
+import { pickerRows } from '../../../src/ui/cityPicker.ts';
+import { groupLetter, searchTags } from '../../../src/ui/regionPinyin.ts';
 import { SMALL_REGION_TABLE } from '../../fixtures/smallRegionTable.ts';
 
 describe('rows by mode', () => {
@@ -55,5 +58,39 @@ describe('letters and search tags', () => {
   ])('%s stands under %s and is found by "%s"', (name, letter, tags) => {
     expect(groupLetter(name)).toBe(letter);
     expect(searchTags(name)).toBe(tags);
+  });
+});
+
+describe('pinyin worked out by the build', () => {
+  test('one line per name of the table, each name once, in table order, with its letter and tags', () => {
+    expect(regionNames(SMALL_REGION_TABLE).slice(0, 5)).toEqual([
+      '北京市',
+      '北京',
+      '东城区',
+      '西城区',
+      '海南省',
+    ]);
+    const names = regionNames(SMALL_REGION_TABLE);
+    expect(pinyinLines(JSON.stringify(SMALL_REGION_TABLE)).split('\n')).toEqual(
+      names.map((name) => `${groupLetter(name)}\t${searchTags(name)}`),
+    );
+  });
+
+  test("the shipped table's names need no converter in the page; any other name loads it", async () => {
+    vi.resetModules();
+    const converter = { groupLetter: vi.fn(() => 'X'), searchTags: vi.fn(() => 'xindiming') };
+    vi.doMock('../../../src/ui/regionPinyin.ts', () => converter);
+    const { pinyinOf } = await import('../../../src/ui/regionLetters.ts');
+    const shipped = await pinyinOf(['北京', '长沙', '重庆']);
+    expect(['北京', '长沙', '重庆'].map(shipped)).toEqual([
+      { letter: 'B', tags: 'beijing' },
+      { letter: 'C', tags: 'changsha' },
+      { letter: 'C', tags: 'chongqing' },
+    ]);
+    expect(converter.groupLetter).not.toHaveBeenCalled();
+    const other = await pinyinOf(['北京', '新地名']);
+    expect(other('新地名')).toEqual({ letter: 'X', tags: 'xindiming' });
+    expect(converter.groupLetter.mock.calls).toEqual([['新地名']]);
+    vi.doUnmock('../../../src/ui/regionPinyin.ts');
   });
 });

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest';
+import { goSon } from '../../../src/framework/navigation.ts';
 import { type HostBridge, setHostForTests } from '../../../src/platform/host/index.ts';
 import { installTitleBars } from '../../../src/ui/builders.ts';
 import { createTabSetUp, goGuide, quvoIndex } from '../../../src/ui/launch/index.ts';
@@ -93,15 +94,37 @@ describe('launch set-up in the host', () => {
 });
 
 describe('launch set-up in a browser', () => {
-  test('a frame parked out of view without a page, and the HTML tab bar', () => {
+  test('the HTML tab bar at once, and the frame only when a tab first needs it', () => {
     quvoIndex();
-    const frame = document.getElementById('frame') as HTMLIFrameElement;
-    expect(frame.getAttribute('src')).toBeNull();
-    const wrapper = frame.parentElement!;
-    expect(wrapper.className).toBe('vk-frame-wrapper');
-    expect([wrapper.style.top, wrapper.style.bottom]).toEqual(['999px', '55px']);
     expect(document.querySelectorAll('nav .vk-tab-item')).toHaveLength(4);
     expect(typeof w.util.initSubpage).toBe('function');
+    expect(document.getElementById('frame')).toBeNull();
+    // the home cell needs none
+    w.setBottomIndex(0);
+    expect(document.getElementById('frame')).toBeNull();
+    w.setBottomIndex(2);
+    const frame = document.getElementById('frame') as HTMLIFrameElement;
+    expect(frame.getAttribute('src')).toBe('meituan.html');
+    const wrapper = frame.parentElement!;
+    expect(wrapper.className).toBe('vk-frame-wrapper');
+    expect([wrapper.style.display, wrapper.style.top, wrapper.style.bottom]).toEqual([
+      'block',
+      '0px',
+      '55px',
+    ]);
+    // under the tab bar, which stays on top where they meet
+    expect(wrapper.nextElementSibling?.tagName).toBe('NAV');
+    w.setBottomIndex(3);
+    expect(document.querySelectorAll('iframe')).toHaveLength(1);
+    expect(frame.getAttribute('src')).toBe('my.html');
+  });
+
+  test('a page opened into the frame from the launch page makes it too', () => {
+    quvoIndex();
+    goSon('quvoHtml/shop_list.html');
+    const frame = document.getElementById('frame') as HTMLIFrameElement;
+    expect(frame.getAttribute('src')).toBe('http://localhost:3000/quvoHtml/shop_list.html');
+    expect(frame.parentElement!.style.display).toBe('block');
   });
 });
 

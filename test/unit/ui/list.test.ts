@@ -7,6 +7,7 @@ import {
   setPageCount,
 } from '../../../src/framework/listState.ts';
 import { pullRefresh } from '../../../src/platform/kit/index.ts';
+import { renderTemplate } from '../../../src/platform/template/index.ts';
 import {
   addUI,
   addUIById,
@@ -88,6 +89,87 @@ describe('addUI', () => {
   });
 });
 
+describe('a later page through addUI', () => {
+  const page = (from: number, count: number) =>
+    Array.from({ length: count }, (_, i) => ({ name: `r${from + i}` }));
+
+  // a paged list, as ajaxWithPage leaves it
+  beforeEach(() => {
+    win.countPage = 3;
+  });
+
+  function listPage(template: string): void {
+    resetPageScope({
+      body: `<div id="content"></div><script type="text/html" id="tp">${template}</script>`,
+    });
+    useTemplatesOf(document.body.innerHTML);
+    win.checkImgNull = vi.fn();
+    installList();
+    win.countPage = 3;
+  }
+
+  test('leaves the rows of the first page in place: the same elements, and the new rows after them', () => {
+    addUI(page(1, 3));
+    const firstRows = [...document.querySelectorAll('#content .row')];
+    win.nowPage = 2;
+    addUI(page(4, 2));
+    const rows = [...document.querySelectorAll('#content .row')];
+    expect(rows.slice(0, 3)).toEqual(firstRows);
+    for (const [i, row] of rows.slice(0, 3).entries()) expect(row).toBe(firstRows[i]);
+    expect(names('#content .row')).toEqual(['r1', 'r2', 'r3', 'r4', 'r5']);
+    // every row painted and the image check run once per page, as before
+    expect(rows.every((row) => (row as HTMLElement).style.color === 'rgb(221, 204, 153)')).toBe(true);
+    expect(win.checkImgNull).toHaveBeenCalledTimes(2);
+  });
+
+  test.each([
+    [
+      'a wrapper around all rows',
+      '<ul class="all"><% for (const row of it.data) { %><li class="row"><%= row.name %></li><% } %></ul>',
+    ],
+    [
+      'a row after the loop',
+      '<% for (const row of it.data) { %><p class="row"><%= row.name %></p><% } %><p class="row">end</p>',
+    ],
+    [
+      'a count before the rows',
+      '<b><%= it.data.length %></b><% for (const row of it.data) { %><p class="row"><%= row.name %></p><% } %>',
+    ],
+  ])('a template with %s is drawn again whole, as it renders', (_case, template) => {
+    listPage(template);
+    addUI(page(1, 2));
+    const shown = document.querySelector('#content .row');
+    win.nowPage = 2;
+    addUI(page(3, 2));
+    const fresh = document.createElement('div');
+    fresh.innerHTML = renderTemplate('tp', { data: win.obj_list });
+    expect(document.getElementById('content')!.innerHTML).toBe(fresh.innerHTML);
+    expect(document.querySelector('#content .row')).not.toBe(shown);
+    expect(document.querySelectorAll('#content ul, #content b').length).toBeLessThanOrEqual(1);
+  });
+
+  test('a list the page changed in between is drawn again whole', () => {
+    addUI(page(1, 2));
+    const first = document.querySelector<HTMLElement>('#content .row')!;
+    first.classList.add('chosen');
+    win.nowPage = 2;
+    addUI(page(3, 1));
+    expect(document.querySelector('#content .row')).not.toBe(first);
+    expect(document.querySelector('#content .chosen')).toBeNull();
+    expect(names('#content .row')).toEqual(['r1', 'r2', 'r3']);
+  });
+
+  test('after cleanList page 1 starts the list again', () => {
+    addUI(page(1, 2));
+    win.nowPage = 2;
+    addUI(page(3, 2));
+    win.cleanById = (id: string) => document.getElementById(id)?.replaceChildren();
+    cleanList();
+    addUI(page(1, 2));
+    expect(names('#content .row')).toEqual(['r1', 'r2']);
+  });
+});
+
 describe('addUIById', () => {
   test('a later page shows the rows of all pages so far, in order', () => {
     win.countPage = 3;
@@ -153,6 +235,25 @@ test('initColor paints text, background and border', () => {
   expect(document.querySelector<HTMLElement>('i.mainColor')!.style.color).toBe('rgb(18, 52, 86)');
   expect(document.querySelector<HTMLElement>('i.mainBg')!.style.backgroundColor).toBe('rgb(18, 52, 86)');
   expect(document.querySelector<HTMLElement>('i.mainBorder')!.style.borderColor).toBe('rgb(18, 52, 86)');
+});
+
+test('initColor again paints over a colour the page changed and leaves the rest as it is', async () => {
+  document.body.insertAdjacentHTML('beforeend', '<i class="mainColor mainBg"></i><i class="mainColor"></i>');
+  initColor();
+  const [first, second] = document.querySelectorAll<HTMLElement>('i.mainColor');
+  second.style.color = 'red';
+  const changed: Node[] = [];
+  const watcher = new MutationObserver((records) => changed.push(...records.map((r) => r.target)));
+  watcher.observe(document.body, { attributes: true, subtree: true });
+  initColor();
+  await Promise.resolve();
+  watcher.disconnect();
+  expect(changed).toEqual([second]);
+  expect([first.style.color, first.style.backgroundColor, second.style.color]).toEqual([
+    'rgb(221, 204, 153)',
+    'rgb(221, 204, 153)',
+    'rgb(221, 204, 153)',
+  ]);
 });
 
 test('cleanList empties through the page cleanById, starts at page 1 and lets the pull-up load again', () => {

@@ -3,6 +3,8 @@ import { installBuilders } from '../../../src/ui/builders.ts';
 import { addSidebarList, setSideBarListIndex } from '../../../src/ui/sidebar.ts';
 import { addUITab, setPopoverTabContent, setTabAddEnd, setTabIndex } from '../../../src/ui/tabs.ts';
 import { resetPageScope } from '../pageScope.ts';
+// a page with a sidebar loads the sanitiser at once
+import '../../../src/platform/sanitize/purifier.ts';
 
 const w = window as any;
 const MAIN = 'rgb(221, 204, 153)';
