@@ -74,15 +74,18 @@ export function goodsFromForm(form: Record<string, string>, storeId: number, id:
 
 export const storeRoutes: ApiRoute[] = [
   {
-    // user_id: the owner; empty: the signed-in member's own store
+    // user_id: the owner; or store_id: the store; neither: the signed-in member's own store
     path: 'home/Shop/showStore',
     auth: true,
     handler(req) {
       const owner = (req.form.user_id ?? '').trim();
+      const storeId = (req.form.store_id ?? '').trim();
       const shop =
-        owner === ''
-          ? storeOfOwner(req.store, req.userId)
-          : req.store.memberStores.find((s) => s.user_id === owner);
+        owner !== ''
+          ? req.store.memberStores.find((s) => s.user_id === owner)
+          : storeId !== ''
+            ? req.store.memberStores.find((s) => String(s.store_id) === storeId)
+            : storeOfOwner(req.store, req.userId);
       return shop ? ok(storeRecord(req.store, shop)) : fail(NO_SUCH_STORE);
     },
   },

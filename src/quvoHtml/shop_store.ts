@@ -27,6 +27,8 @@ const CARD_TEMPLATE = 'tp_goods';
 const page = {
   /** the owner's member id; empty for the member's own store */
   shop_user_id: '',
+  /** the store asked for by its id (the cart knows its stores only so); empty when none */
+  asked_store: '',
   /** 0 until the store record has arrived */
   store_id: '0' as string,
   m_sort: 0,
@@ -34,7 +36,7 @@ const page = {
   isLove: false,
 };
 
-const isOwnStore = () => page.shop_user_id === '';
+const isOwnStore = () => page.shop_user_id === '' && page.asked_store === '';
 
 function column(id: string): HTMLElement | null {
   return document.getElementById(id);
@@ -100,7 +102,11 @@ function getData(): void {
     getGoodsList();
     return;
   }
-  window.qv.ajax(storePaths.store, { user_id: page.shop_user_id }, (data, outcome) => {
+  const which =
+    page.shop_user_id === '' && page.asked_store !== ''
+      ? { store_id: page.asked_store }
+      : { user_id: page.shop_user_id };
+  window.qv.ajax(storePaths.store, which, (data, outcome) => {
     if (outcome !== 'success' || !isRecord(data) || textOf(data.store_id) === '') return;
     const store = data as unknown as StoreRecord;
     page.store_id = textOf(store.store_id);
@@ -145,6 +151,8 @@ definePage({
   onRead() {
     const owner = window.getUrlParam('user_id');
     page.shop_user_id = window.isNull(owner) ? '' : textOf(owner);
+    const storeId = window.getUrlParam('store_id');
+    page.asked_store = window.isNull(storeId) ? '' : textOf(storeId);
     window.addUITab('vTab', SORT_TABS.labels);
     window.setPopoverTabContent(1, SORT_TABS.sorts);
     window.setPopoverTabContent(2, SORT_TABS.screens);

@@ -252,6 +252,15 @@ describe('in the simulator', () => {
     await openedWindow(sim, 'shop_commodity.html?shopId=512id');
   });
 
+  test('opened with the store_id of a cart row: that store, as a visitor sees it', async () => {
+    const store = await openStoreWindow({ store_id: '7' });
+    expect(await store.textContent('.store-name')).toBe('晓峰运动生活馆');
+    expect(await store.$$('.btn_call')).toHaveLength(1);
+    expect(await store.$$('.btn_del')).toHaveLength(0);
+    await vbSim(sim, (s) => s.back());
+    await sim.closed('quvoHtml/shop_store.htmlid');
+  });
+
   test('without user_id it is the own store; "添加商品" opens the upload form', async () => {
     const store = await openStoreWindow();
     expect(await store.textContent('.store-name')).toBe('明远优选');

@@ -46,8 +46,11 @@ describe('stores and their goods', () => {
       hx_username: 'vb13800000001',
     });
     expect((await post('home/shop/showStore', { user_id: 'u4' }, demo)).body.data.store_id).toBe(7);
+    // the cart knows a store only by its id
+    expect((await post('home/shop/showStore', { store_id: '7' }, demo)).body.data.user_id).toBe('u4');
     for (const [form, cookie] of [
       [{ user_id: 'nobody' }, demo],
+      [{ store_id: '999' }, demo],
       [{ user_id: '' }, await signIn('13800000006')],
     ] as const)
       expect((await post('home/Shop/showStore', form, cookie)).body.status).toBe(9010);
