@@ -1,5 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { routeKey } from '../../../server/paths.ts';
+import { routes } from '../../../server/routes/index.ts';
 import type { ApiRoute } from '../../../server/routes/types.ts';
 import { createRouteTable } from '../../../server/routeTable.ts';
 
@@ -27,8 +28,7 @@ describe('prefix routes', () => {
 
 describe("the stand-in's route table", () => {
   // a later route of the same key silently shadows an earlier one, so each key is registered once
-  test('answers each path by one route of each kind', async () => {
-    const { routes } = await import('../../../server/routes/index.ts');
+  test('answers each path by one route of each kind', () => {
     const keys = routes.map((r) => `${r.prefix ? 'prefix ' : ''}${routeKey(r.path)}`);
     expect(keys.filter((key, i) => keys.indexOf(key) !== i)).toEqual([]);
   });
