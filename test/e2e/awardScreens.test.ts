@@ -67,7 +67,8 @@ afterEach(async () => {
 /** Opens the award from the home screen's award picture, once its heading shows. */
 async function openAward(): Promise<Frame> {
   await launch.click('#btn_7');
-  const frame = await sim.frame(AWARD_WINDOW);
+  // the first open of the file also waits out the launch window's own start on a busy machine
+  const frame = await sim.frame(AWARD_WINDOW, 20_000);
   await frame.waitForSelector('.award-name');
   return frame;
 }
