@@ -56,7 +56,22 @@ describe('the region picker', () => {
       await page.$$eval('#citymodel .btn_city', (rows) => rows.every((r) => r.className.includes('m-list-'))),
     ).toBe(true);
     await page.evaluate(() => window.modelShow('city'));
+    // the search works once the kit's indexed list is set up over the rows (it gives the field its
+    // clear mark), and the tap waits until the search has left the rows it matches
+    await page.waitForFunction(
+      () => document.querySelector('#citymodel .vk-indexed-list-search input[data-vk-clear]') !== null,
+      null,
+      SETTLE,
+    );
     await page.fill('#citymodel input', 'beijing');
+    await page.waitForFunction(
+      () =>
+        [...document.querySelectorAll<HTMLElement>('#citymodel .btn_city')].filter(
+          (r) => r.offsetParent !== null,
+        ).length < 10,
+      null,
+      SETTLE,
+    );
     await page.tap('#citymodel .btn_city >> text=北京');
     expect(await calls(page)).toEqual([['onCityChose', { city: '北京', provinceId: '2', cityId: '52' }]]);
     await page.context().close();
