@@ -9,6 +9,7 @@ import { dismissAlert, pageAlert, vbSim } from './accountPages.ts';
 import { holdable } from './formPages.ts';
 import { openSimulator, type Simulator, type TestServer, useSuite } from './harness.ts';
 import {
+  backToLaunch,
   callsTo,
   openAsMember,
   openedWindow,
@@ -57,11 +58,7 @@ afterEach(async () => {
   // a request that a failed test left held is answered, so that no waiting dialog stays up
   showing.held.releaseAll();
   applying.held.releaseAll();
-  // back to the launch window: the back key closes what is open over a page, then the windows
-  for (let i = 0; i < 8 && (await vbSim(sim, (s) => s.activeWindowId())) !== '__launch__'; i++) {
-    await vbSim(sim, (s) => s.back());
-    await sim.page.waitForTimeout(50);
-  }
+  await backToLaunch(sim);
 });
 
 /** Opens the award from the home screen's award picture, once its heading shows. */

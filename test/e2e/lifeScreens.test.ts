@@ -9,6 +9,7 @@ import { takeAlerts } from './formPages.ts';
 import { openSimulator, type Simulator, type TestServer, useSuite } from './harness.ts';
 import {
   type ApiCall,
+  backToWindow,
   callsTo,
   openAsMember,
   openedWindow,
@@ -110,10 +111,7 @@ describe('in the simulator', () => {
       await reloadTab();
     }
     // back to the tab window: the back key closes every window opened over it
-    for (let i = 0; i < 6 && (await vbSim(sim, (s) => s.activeWindowId())) !== 'meituan.html'; i++) {
-      await vbSim(sim, (s) => s.back());
-      await sim.page.waitForTimeout(80);
-    }
+    await backToWindow(sim, 'meituan.html', 6);
   });
 
   async function reloadTab(changed = false): Promise<void> {

@@ -83,12 +83,27 @@ export async function openedWindow(sim: Simulator, id: string): Promise<any> {
   return windowRecord(sim, id);
 }
 
-/** Back to the launch window: the back key closes what is open over a page, then the windows. */
-export async function backToLaunch(sim: Simulator, most = 8): Promise<void> {
-  for (let i = 0; i < most && (await vbSim(sim, (s) => s.activeWindowId())) !== '__launch__'; i++) {
+/**
+ * Back to a window: the back key closes what is open over a page, then the windows. Each press waits
+ * for the window in front to change (a busy machine closes slowly), so no press lands on the window
+ * wanted.
+ */
+export async function backToWindow(sim: Simulator, id: string, most = 8): Promise<void> {
+  const active = () => vbSim(sim, (s) => s.activeWindowId() as string);
+  for (let i = 0; i < most; i++) {
+    const before = await active();
+    if (before === id) return;
     await vbSim(sim, (s) => s.back());
-    await sim.page.waitForTimeout(50);
+    // a press that only closed a dialog or a popover leaves the same window in front
+    for (let waited = 0; waited < 2000 && (await active()) === before; waited += 50) {
+      await sim.page.waitForTimeout(50);
+    }
   }
+}
+
+/** Back to the launch window. */
+export async function backToLaunch(sim: Simulator, most = 8): Promise<void> {
+  await backToWindow(sim, '__launch__', most);
 }
 
 /** A small picture for the phone's camera or gallery to hand over. */
