@@ -64,6 +64,23 @@ export function makeBridge(w: SimWindow, win: Window): HostBridge {
     windowOf(id === undefined ? me : String(id));
   const rec = (x: SimWindow | undefined): WindowRecord | null => (x ? recordOf(x) : null);
   const caller = () => windowOf(me) ?? w;
+  // A waiting dialog belongs to the page that opened it: once that page is gone (its window closed
+  // or loaded anew) nothing is left to close it, and it would cover every window after it.
+  const openWaiting = new Set<{ close(): void }>();
+  const closeOpenWaiting = () => {
+    for (const dialog of openWaiting) dialog.close();
+    openWaiting.clear();
+  };
+  win.addEventListener('pagehide', closeOpenWaiting);
+  const waitingOf = (dialog: { close(): void }) => {
+    openWaiting.add(dialog);
+    return {
+      close() {
+        openWaiting.delete(dialog);
+        dialog.close();
+      },
+    };
+  };
 
   return {
     ready: readySignal(w, win, gen, (fn) => later(fn)()),
@@ -136,7 +153,7 @@ export function makeBridge(w: SimWindow, win: Window): HostBridge {
     },
 
     ui: {
-      showWaiting: (text) => showWaiting(String(text ?? '')),
+      showWaiting: (text) => waitingOf(showWaiting(String(text ?? ''))),
       closeWaiting: () => closeAllWaiting(),
       toast: (text, options) => toast(String(text), options?.duration),
       alert: (message, onClose, title, button) => alert(String(message), later(onClose), title, button),
