@@ -286,7 +286,7 @@ describe('in a plain browser', () => {
       await rowCount(page, 10);
       await page.click(row(3));
       await page.click('.small-redpack .btn[title="立即关注"]');
-      expect(await page.textContent('.vk-toast')).toBe('没有数据啦');
+      await expect.poll(() => page.textContent('.vk-toast')).toBe('没有数据啦');
       expect(await dialogs(page)).toEqual({ notices: 0, cards: 1 });
     } finally {
       sent.sender_id = sender;
