@@ -1,8 +1,9 @@
 // The article centre's reading of the server's articles: a list row as the list shows it, the
 // author a detail credits, and the calls of the detail beside the shared article calls.
-import { decodeHtmlText, isNull, subNameLength } from '../../framework/utils.ts';
+import { isNull, subNameLength } from '../../framework/utils.ts';
 import type { ArticleCategory, ArticleRecord } from '../../screens/shared/articles.ts';
 import { isRecord } from '../../screens/shared/replies.ts';
+import { plainText } from './plainText.ts';
 
 export const TITLE_LENGTH = 15;
 export const CONTENT_LENGTH = 30;
@@ -23,16 +24,6 @@ export interface CommentRecord {
   user_headimg?: unknown;
   user_nickname?: unknown;
   comment_content?: unknown;
-}
-
-/**
- * The words of stored escaped markup, without its tags: the list shows the start of an article as
- * text, and the stored form would show its tags and entities. The markup is read in a document of
- * its own, which loads and runs nothing.
- */
-export function plainText(stored: unknown): string {
-  const markup = decodeHtmlText(stored);
-  return new DOMParser().parseFromString(markup, 'text/html').body.textContent ?? '';
 }
 
 /** A list row: its title and the start of its text cut, its picture as an address (null for none). */

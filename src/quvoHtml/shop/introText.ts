@@ -1,11 +1,8 @@
 // A goods introduction as one line of text: merchants keep theirs as stored escaped markup, which
-// a card shows by its words, without the markup. The markup is only parsed into an inert template
-// to read its words, never shown, so the list needs no sanitiser for it.
-import { decodeHtmlText } from '../../framework/utils.ts';
+// a card shows by its words, without the markup.
 import { introOf } from '../../screens/shared/goods.ts';
+import { plainText } from '../shared/plainText.ts';
 
 export function introText(info: unknown): string {
-  const holder = document.createElement('template');
-  holder.innerHTML = decodeHtmlText(info);
-  return introOf({ goods_info: (holder.content.textContent ?? '').trim() });
+  return introOf({ goods_info: plainText(info).trim() });
 }

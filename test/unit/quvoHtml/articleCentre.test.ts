@@ -1,13 +1,8 @@
 // The article centre's reading of articles: the list row's cut title and plain start of text, the
 // tab's category, the credited author and the like read-back.
 import { describe, expect, test } from 'vitest';
-import {
-  articleRow,
-  authorOf,
-  categoryAt,
-  isLiked,
-  plainText,
-} from '../../../src/quvoHtml/shared/articleCentre.ts';
+import { articleRow, authorOf, categoryAt, isLiked } from '../../../src/quvoHtml/shared/articleCentre.ts';
+import { plainText } from '../../../src/quvoHtml/shared/plainText.ts';
 import type { ArticleRecord } from '../../../src/screens/shared/articles.ts';
 
 describe('the start of an article as text', () => {
