@@ -27,6 +27,11 @@ export default defineConfig({
           environment: 'node',
           testTimeout: 30_000,
           hookTimeout: 30_000,
+          // Each file drives its own Chromium with many windows; more at once than half the
+          // cores starves them all and turns waits into timeouts.
+          maxWorkers: '50%',
+          // a project with its own worker count runs as a group of its own: the unit tests first
+          sequence: { groupOrder: 1 },
           // A browser answers later on a busy machine; polls wait for it rather than fail.
           expect: { poll: { timeout: 10_000 } },
         },
