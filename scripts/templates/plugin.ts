@@ -17,9 +17,10 @@ const RESOLVED_PAGE_MODULE = `\0${PAGE_MODULE}`;
 const FILE_QUERY = '?template';
 // the emitted modules import the runtime by its file, wherever the project's root lies
 const runtime = resolve(import.meta.dirname, '../../src/platform/template/index.ts');
-// Templates with a raw block bring the sanitiser with them, so that it is there before they
-// first render; every other page loads it only if something asks for it.
-const sanitiser = resolve(import.meta.dirname, '../../src/platform/sanitize/purifier.ts');
+// Templates with a raw block ask for the sanitiser as the page starts (until it is there, their
+// raw blocks render escaped, so the page renders them once it is); every other page loads it only
+// if something asks for it.
+const sanitiser = resolve(import.meta.dirname, '../../src/platform/sanitize/preload.ts');
 
 /** Whether a template inserts markup (a raw block), which passes the sanitiser. */
 export function hasRawBlock(source: string): boolean {

@@ -1,7 +1,11 @@
 // The help centre: the help articles, ten to a page, each opening its article. Titles may carry
 // the server's markup, which the list shows as markup: its template inserts them through the
-// sanitiser, so a title can style itself but run nothing.
+// sanitiser, so a title can style itself but run nothing. The sanitiser is asked for as the page
+// starts (the template brings that), and a page of rows is rendered once it is there; should it
+// fail to load, the titles show as the escaped text the gate hands out.
+import { listGeneration } from '../framework/listState.ts';
 import { definePage } from '../framework/pageScope.ts';
+import { whenSanitizerReady } from '../platform/sanitize/index.ts';
 import { type ArticleRecord, articlePaths } from '../screens/shared/articles.ts';
 import { isRecord, rowsOf } from '../screens/shared/replies.ts';
 
@@ -21,7 +25,12 @@ function getData(): void {
       article_content: window.subNameLength(row.article_content, CONTENT_LENGTH),
       article_img: window.checkImgExists(row.article_img),
     }));
-    window.addUI(rows);
+    // rows still waiting for the sanitiser when the list starts over belong to the old list
+    const generation = listGeneration();
+    const render = () => {
+      if (listGeneration() === generation) window.addUI(rows);
+    };
+    whenSanitizerReady(render, render);
   });
 }
 

@@ -23,7 +23,9 @@ definePage({
       const banner = outcome === 'success' ? bannerAt(data, index) : null;
       const content = document.getElementById('content');
       if (!banner || !content) return;
-      shown = { index, markup: showRichText(content, banner.content) };
+      showRichText(content, banner.content, (markup) => {
+        shown = { index, markup };
+      });
     });
   },
   onTitleBtnClick() {

@@ -138,6 +138,7 @@ describe('the rule dialog', () => {
         '知道了',
       ),
     );
+    await page.waitForSelector('#model_rule .model-rule-body b');
     expect(await page.innerHTML('#model_rule .model-rule-body')).toBe('<b>加粗</b><img src="x">');
     await page.waitForTimeout(100);
     expect(await page.evaluate(() => (window as any).__hit)).toBeUndefined();

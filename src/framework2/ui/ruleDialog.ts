@@ -1,8 +1,10 @@
 // The rule dialog: a notice with a title, a text and at most one button, over a mask of its own.
 // Its button stores a flag for the title, so that a page can ask later whether the user has read
 // the rule (isReadRule). The flag's key is made of the title's initials, which needs the pinyin
-// converter, and the rule's text is rich text, which needs the sanitiser from the first dialog: a
-// page that shows rule dialogs imports this module, and no other page loads either.
+// converter, and the rule's text is rich text, which needs the sanitiser: a page that shows rule
+// dialogs imports this module, and no other page loads either. The sanitiser is asked for as the
+// page starts; a dialog opened before it has arrived shows its title and button at once and its
+// text as soon as it is there.
 //
 // The button "不再提醒" (no more reminders) and no button at all let the action follow however the
 // dialog is left; any other button is the one way on, and a tap on the mask only leaves.
@@ -12,8 +14,8 @@ import { getItem, setItem } from '../../framework/storage.ts';
 import { isNull } from '../../framework/utils.ts';
 import { createMask, el, kitClass, type MaskHandle, onTap } from '../../platform/kit/index.ts';
 import { initials } from '../../platform/pinyin.ts';
-import { sanitizeHtml } from '../../platform/sanitize/index.ts';
-import '../../platform/sanitize/purifier.ts';
+import { sanitizeHtml, whenSanitizerReady } from '../../platform/sanitize/index.ts';
+import '../../platform/sanitize/preload.ts';
 import { textOf } from '../../platform/text.ts';
 import { prepend } from '../../ui/dom.ts';
 
@@ -52,8 +54,11 @@ function follow(fun: unknown): void {
 
 function dialogElement(title: string, body: unknown, button: string): HTMLElement {
   const text = el('div', { className: 'model-rule-body text-auto-line' });
-  // the rule's text is markup from the page or the server: only what the sanitiser keeps goes in
-  text.innerHTML = sanitizeHtml(body);
+  // the rule's text is markup from the page or the server: only what the sanitiser keeps goes in,
+  // and nothing when it cannot load
+  whenSanitizerReady(() => {
+    text.innerHTML = sanitizeHtml(body);
+  });
   const parts: HTMLElement[] = [el('div', { className: 'model-rule-title list-border', text: title }), text];
   if (button !== '') {
     parts.push(

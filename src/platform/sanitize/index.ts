@@ -8,10 +8,32 @@ import { loadedPurifier } from './loaded.ts';
 let loading: Promise<void> | null = null;
 let warned = false;
 
-/** Loads the sanitiser, once; a page may call it early so that its rich text is not held up. */
+/**
+ * Loads the sanitiser, once; a page may call it early so that its rich text is not held up. A
+ * load that fails is asked for again by the next call (the network may be back by then).
+ */
 export function loadSanitizer(): Promise<void> {
-  loading ??= import('./purifier.ts').then(() => undefined);
+  loading ??= import('./purifier.ts').then(
+    () => undefined,
+    (error: unknown) => {
+      loading = null;
+      throw error;
+    },
+  );
   return loading;
+}
+
+/**
+ * Runs `ready` once the sanitiser is there: at once when it is, else when it has loaded; calls
+ * made meanwhile run in the order they were made. When it cannot load, `failed` runs instead, so
+ * that the caller shows nothing where the markup would have gone.
+ */
+export function whenSanitizerReady(ready: () => void, failed: () => void = () => {}): void {
+  if (sanitizerLoaded()) {
+    ready();
+    return;
+  }
+  loadSanitizer().then(ready, failed);
 }
 
 export function sanitizerLoaded(): boolean {
@@ -39,9 +61,5 @@ export function sanitizeHtml(markup: unknown): string {
 
 /** Hands `use` the sanitised markup: at once when the sanitiser is there, else once it has loaded. */
 export function whenSanitized(markup: unknown, use: (safe: string) => void): void {
-  if (sanitizerLoaded()) {
-    use(sanitizeHtml(markup));
-    return;
-  }
-  void loadSanitizer().then(() => use(sanitizeHtml(markup)));
+  whenSanitizerReady(() => use(sanitizeHtml(markup)));
 }

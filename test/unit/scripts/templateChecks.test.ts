@@ -107,16 +107,15 @@ describe('the page build', () => {
     expect(out.code).not.toMatch(/new Function|eval\(/);
   });
 
-  test('templates with a raw block bring the sanitiser, ahead of the runtime; others do not', () => {
-    const sanitiser =
-      /^import ".*\/src\/platform\/sanitize\/purifier\.ts";\nimport \{ definePageTemplates \}/;
+  test('templates with a raw block ask for the sanitiser as the page starts, ahead of the runtime; others do not', () => {
+    const sanitiser = /^import ".*\/src\/platform\/sanitize\/preload\.ts";\nimport \{ definePageTemplates \}/;
     expect(pageTemplateModule(page('<p><%= it.a %></p>', '<b><%- ~ it.b %></b>'), 'p.html').code).toMatch(
       sanitiser,
     );
     expect(
       pageTemplateModule(page('<p><%= it.a %></p>', '<i><% if (it.b) { %>b<% } %></i>'), 'p.html').code,
-    ).not.toContain('purifier');
-    expect(fileTemplateModule('<b><%~ it.rich %></b>', 'card.eta')).toMatch(/^import ".*purifier\.ts";\n/);
-    expect(fileTemplateModule('<b><%= it.text %></b>', 'card.eta')).not.toContain('purifier');
+    ).not.toContain('sanitize');
+    expect(fileTemplateModule('<b><%~ it.rich %></b>', 'card.eta')).toMatch(/^import ".*preload\.ts";\n/);
+    expect(fileTemplateModule('<b><%= it.text %></b>', 'card.eta')).not.toContain('sanitize');
   });
 });
