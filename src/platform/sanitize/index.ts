@@ -1,7 +1,8 @@
 // The one gate for server rich text that is meant to be markup: everything inserted as HTML
 // (other than our own escaped templates) passes through here first. The sanitiser is loaded on
-// demand (loaded.ts); until it is there, nothing unsanitised is ever handed out: a synchronous
-// call gets the text escaped, and `whenSanitized` waits for it.
+// demand (loaded.ts), and pages that show rich text ask for it as they start (preload.ts); until
+// it is there, nothing unsanitised is ever handed out: a synchronous call gets the text escaped,
+// and `whenSanitizerReady` / `whenSanitized` wait for it.
 import { escapeHtml } from '../text.ts';
 import { loadedPurifier } from './loaded.ts';
 
@@ -42,8 +43,8 @@ export function sanitizerLoaded(): boolean {
 
 /**
  * Markup with everything that could run or load removed. Before the sanitiser has loaded, the
- * text escaped, so that it shows as text (and the sanitiser is asked for): a page that shows rich
- * text at once imports purifier.ts.
+ * text escaped, so that it shows as text (and the sanitiser is asked for): a page puts its rich
+ * text in through `whenSanitizerReady`, and a page that must have it at once imports purifier.ts.
  */
 export function sanitizeHtml(markup: unknown): string {
   if (markup === null || markup === undefined) return '';
@@ -52,10 +53,10 @@ export function sanitizeHtml(markup: unknown): string {
   if (!warned) {
     warned = true;
     console.warn(
-      'rich text came before the sanitiser and shows as text: import sanitize/purifier.ts on this page',
+      'rich text came before the sanitiser and shows as text: put it in through whenSanitizerReady',
     );
   }
-  void loadSanitizer();
+  loadSanitizer().catch(() => {});
   return escapeHtml(String(markup));
 }
 

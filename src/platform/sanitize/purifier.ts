@@ -1,7 +1,6 @@
-// The sanitiser itself: DOMPurify with the app's rules. A page that shows rich text imports this
-// module (a template with a raw block brings it with the page's templates), so that the gate
-// (index.ts) sanitises from the first call; on other pages the gate loads it when it is first
-// needed.
+// The sanitiser itself: DOMPurify with the app's rules, a chunk of its own that the gate
+// (index.ts) loads on demand; pages with rich text ask for it as they start (preload.ts). A page
+// that must sanitise from its first line imports this module, and pays for it in its own weight.
 import DOMPurify from 'dompurify';
 import { isWebAddress } from '../webAddress.ts';
 import { setPurifier } from './loaded.ts';

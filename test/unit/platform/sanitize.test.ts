@@ -65,4 +65,32 @@ describe('before the sanitiser has loaded', () => {
     gate.whenSanitized('<i>now</i>', (safe) => got.push(safe));
     expect(got.at(-1)).toBe('<i>now</i>');
   });
+
+  test('whenSanitizerReady runs its calls in order; a failed load runs the fallbacks and the next call asks again', async () => {
+    vi.resetModules();
+    vi.doMock('../../../src/platform/sanitize/purifier.ts', () => {
+      throw new Error('offline');
+    });
+    const gate = await import('../../../src/platform/sanitize/index.ts');
+    const runs: string[] = [];
+    const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
+    gate.whenSanitizerReady(
+      () => runs.push('first'),
+      () => runs.push('first failed'),
+    );
+    gate.whenSanitizerReady(
+      () => runs.push('second'),
+      () => runs.push('second failed'),
+    );
+    expect(runs).toEqual([]);
+    await settled();
+    expect(runs).toEqual(['first failed', 'second failed']);
+    expect(gate.sanitizerLoaded()).toBe(false);
+
+    vi.doUnmock('../../../src/platform/sanitize/purifier.ts');
+    gate.whenSanitizerReady(() => runs.push(gate.sanitizeHtml(hostile)));
+    await vi.waitFor(() => expect(runs.at(-1)).toBe('<b>rich</b><img src="x">'));
+    gate.whenSanitizerReady(() => runs.push('at once'));
+    expect(runs.at(-1)).toBe('at once');
+  });
 });
