@@ -195,9 +195,18 @@ describe('the red-packet card', () => {
   test('empty texts get the card’s own, also in the record passed in; a card with btn2 alone has one button', async () => {
     const page = await open();
     const shown = await page.evaluate(
-      (record) => {
+      async (record) => {
         window.addUIRpOpen(record);
-        const card = document.querySelector('.small-redpack')!;
+        // the dialogs come with the first one opened: the card is read as soon as it is in,
+        // before its pictures have answered
+        const card = await new Promise<Element>((shown) => {
+          new MutationObserver((_changes, observer) => {
+            const found = document.querySelector('.small-redpack');
+            if (!found) return;
+            observer.disconnect();
+            shown(found);
+          }).observe(document.body, { childList: true, subtree: true });
+        });
         return {
           title: card.querySelector('.small-redpack-title')!.textContent,
           body: card.querySelector('.small-redpack-body')!.textContent,
@@ -227,9 +236,18 @@ describe('the red-packet card', () => {
     const page = await open();
     const hostile = 'x" onerror="window.__hit=1';
     const shape = await page.evaluate(
-      (record) => {
+      async (record) => {
         window.addUIRpOpen(record);
-        const card = document.querySelector('.small-redpack')!;
+        // the dialogs come with the first one opened: the card is read as soon as it is in,
+        // before its pictures have answered
+        const card = await new Promise<Element>((shown) => {
+          new MutationObserver((_changes, observer) => {
+            const found = document.querySelector('.small-redpack');
+            if (!found) return;
+            observer.disconnect();
+            shown(found);
+          }).observe(document.body, { childList: true, subtree: true });
+        });
         return {
           buttons: Array.from(card.querySelectorAll('.small-redpack-btn .btn')).map((b) => [
             b.className,

@@ -22,8 +22,7 @@ import { byRunMode } from '../../platform/host/index.ts';
 import { textOf } from '../../platform/text.ts';
 import { alert } from '../dialogs.ts';
 import { pageRequests2 } from '../requests.ts';
-import { uploadImgToQiniu } from '../uploads/index.ts';
-import { sendThroughWechat } from '../uploads/wechat.ts';
+import { sendThroughWechat, uploadImgToQiniu } from '../uploads/onDemand.ts';
 import { formPictures, type StoredPicture, storeAt, storeKey } from './store.ts';
 
 /** What an upload carries and brings back: the store's key and the picture's position, as text. */
