@@ -14,6 +14,8 @@ export interface CodeOnDemand<M> {
   now(): M | null;
   /** runs `run` with the code: at once when it is there, else once it has loaded */
   use(run: (code: M) => void): void;
+  /** starts loading the code ahead of its first call; one that does not come is asked for again then */
+  prefetch(): void;
   /** a stand-in for the member `name` of the code that forwards each call to it */
   forward<K extends { [P in keyof M]: M[P] extends Member ? P : never }[keyof M]>(
     name: K,
@@ -44,7 +46,7 @@ export function codeOnDemand<M>(
   let loading = false;
   const waiting: ((code: M) => void)[] = [];
   const start = (): void => {
-    if (loading) return;
+    if (loading || code) return;
     loading = true;
     load().then(
       (loaded) => {
@@ -55,6 +57,8 @@ export function codeOnDemand<M>(
       },
       (error: unknown) => {
         loading = false;
+        // ahead of any call, nobody is waiting to hear of it
+        if (waiting.length === 0) return;
         waiting.length = 0;
         failed(error);
       },
@@ -70,6 +74,7 @@ export function codeOnDemand<M>(
       waiting.push(run);
       start();
     },
+    prefetch: start,
     forward(name) {
       const call = (...args: unknown[]): void =>
         onDemand.use((loaded) => (loaded[name] as (...a: unknown[]) => unknown)(...args));
@@ -77,4 +82,34 @@ export function codeOnDemand<M>(
     },
   };
   return onDemand;
+}
+
+/**
+ * A form's upload() that loads the submission code with its first call. While that code loads the
+ * submission counts as running, as it would once started: a second tap starts none of its own and
+ * leaves the first one's extra pairs as they were.
+ */
+export function submissionOnDemand<M extends { upload(): void }>(
+  load: () => Promise<M>,
+  running: () => boolean,
+) {
+  let starting = false;
+  const code = codeOnDemand(load, (error) => {
+    starting = false;
+    tellNotLoaded(error);
+  });
+  return {
+    code,
+    upload(): void {
+      if (!code.now()) starting = true;
+      code.use((loaded) => {
+        starting = false;
+        loaded.upload();
+      });
+    },
+    isSubmitting: (): boolean => starting || running(),
+    reset(): void {
+      starting = false;
+    },
+  };
 }

@@ -5,9 +5,10 @@
 // page's (onSelectModelCusClick); a date field opens between its bounds (beginDate, endDate), set
 // on its first opening when absent; a sheet choice tells the page (onSelectChange); a row that is
 // none of the builder's reaches onInputListClick only where the page defines it.
+
+import { checkStart, type FieldStart, locStart, startFields } from '../../forms/fieldStart.ts';
 import { isSelectModel, typeOf } from '../../forms/fields.ts';
 import { IMG_TYPE } from '../../forms/images/types.ts';
-import { checkStart, type FieldStart, locStart, startFields } from '../../forms/initInput.ts';
 import { createModelLists } from '../../forms/modalLists.ts';
 import {
   answerRowTap,

@@ -1,5 +1,6 @@
 import { describe, expect, test, vi } from 'vitest';
-import { codeOnDemand } from '../../../src/forms/onFirstCall.ts';
+import { codeOnDemand, submissionOnDemand } from '../../../src/forms/onFirstCall.ts';
+import { formSubmitter } from '../../../src/forms/pageForm.ts';
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
@@ -76,5 +77,46 @@ describe('code loaded on its first call', () => {
     expect(ran).toEqual([2]);
     expect(error).toHaveBeenCalled();
     error.mockRestore();
+  });
+
+  test('fetched ahead, the first call runs at once; a fetch that fails tells nobody, and the first call asks again', async () => {
+    const { heard, load, failed, lazy, finish, fail } = loadable();
+    lazy.prefetch();
+    fail(new Error('gone'));
+    await settle();
+    expect(failed).not.toHaveBeenCalled();
+    lazy.prefetch();
+    expect(load).toHaveBeenCalledTimes(2);
+    finish();
+    await settle();
+    lazy.forward('say')('now');
+    expect(heard).toEqual(['now']);
+    lazy.prefetch();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  test('a second submit while the submission loads starts none and keeps the first one’s extra pairs', async () => {
+    let running = false;
+    const sent: unknown[] = [];
+    const submission = submissionOnDemand(
+      async () => ({
+        upload() {
+          if (running) return;
+          running = true;
+          sent.push(window.cusValue);
+        },
+      }),
+      () => running,
+    );
+    window.upload = submission.upload;
+    const submit = formSubmitter(submission.isSubmitting);
+    submit({ id: 1 });
+    expect(submission.isSubmitting()).toBe(true);
+    submit({ id: 2 });
+    await settle();
+    expect(sent).toEqual(['&id=1']);
+    expect(submission.isSubmitting()).toBe(true);
+    running = false;
+    expect(submission.isSubmitting()).toBe(false);
   });
 });
