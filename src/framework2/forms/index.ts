@@ -17,11 +17,11 @@ import '../../forms/images/tiles.css';
 import '../ui/cityPicker.ts';
 import { fieldOperations } from '../../forms/fieldOperations.ts';
 import { formState, resetFormState } from '../../forms/formState.ts';
-import { submissionOnDemand } from '../../forms/onFirstCall.ts';
+import { codeOnDemand, submissionOnDemand } from '../../forms/onFirstCall.ts';
 import { formSubmitter } from '../../forms/pageForm.ts';
 import { installGlobals } from '../../framework/pageScope.ts';
 import { withStateAccessors } from '../../framework/support/installWhereAbsent.ts';
-import { getModelData, initInput, onSheetClick, onTemListClick } from './builder.ts';
+import { getModelData, initInput } from './builder.ts';
 import { formPictures, getImgLength, getImgValue, resetFormPictures } from './store.ts';
 import { isSubmitting2 as isRunning2, resetSubmission2, submissionState2 } from './submissionState.ts';
 import { bindTiles, initImgList, updeteImgList } from './tiles.ts';
@@ -36,17 +36,21 @@ const submission = submissionOnDemand(() => import('./submission.ts'), isRunning
 /** Whether a submission is running (its uploads or its post), or on its way. */
 export const isSubmitting2 = submission.isSubmitting;
 
+// the answers to taps on the form's rows and sheets come with the first tap
+const taps = codeOnDemand(() => import('./builderTaps.ts'));
+
 /** The builder's operations and the hooks it answers itself, under their global names. */
 export const formGlobals2 = {
   ...fieldOperations,
-  // once the form is up, its submission is fetched, so that the first tap is answered at once
+  // once the form is up, what its taps run is fetched, so that the first tap is answered at once
   initInput: (): void => {
     initInput();
+    taps.prefetch();
     submission.code.prefetch();
   },
   getModelData,
-  onTemListClick,
-  onSheetClick,
+  onTemListClick: taps.forward('onTemListClick'),
+  onSheetClick: taps.forward('onSheetClick'),
   onImgUploadSuccess: submission.code.forward('onImgUploadSuccess'),
   upload: submission.upload,
   uploadWxImgToServer: submission.code.forward('uploadWxImgToServer'),
