@@ -379,6 +379,8 @@ describe('the reward notice', () => {
     await page.evaluate(() =>
       window.addUIRP({ title: '红包', money: '1.00', content: '推广', info: '余额' }),
     );
+    // the dialogs come with the first one opened
+    await page.waitForSelector('#model_rp');
     if (way === 'button') await page.tap('.modelRpClose');
     else await page.mouse.click(5, 640);
     await page.waitForFunction(() => document.getElementById('model_rp') === null);
