@@ -7,7 +7,7 @@ import { cartGlobals } from '../framework/cart.ts';
 import { installImShared } from '../framework/im/index.ts';
 import { installGlobals } from '../framework/pageScope.ts';
 import { installUtils } from '../framework/utils.ts';
-import { installIm2 } from '../framework2/im/index.ts';
+import { installIm2 } from '../framework2/im/onDemand.ts';
 import { profileGlobals } from '../framework2/profile.ts';
 import { installQv2 } from '../framework2/qv.ts';
 import { installNavigation2 } from '../framework2/startup.ts';

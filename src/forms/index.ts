@@ -23,25 +23,42 @@ import { imgList } from './images/index.ts';
 import { pictureStores, resetPictureStores } from './images/store.ts';
 import { initInput } from './initInput.ts';
 import { getModelData } from './modalLists.ts';
+import { codeOnDemand, submissionOnDemand } from './onFirstCall.ts';
 import { formSubmitter } from './pageForm.ts';
-import { onTemListClick } from './rowTaps.ts';
-import { onSheetClick } from './sheet.ts';
-import { isSubmitting, onImgUploadSuccess, resetSubmissions, submissionState, upload } from './submission.ts';
+import { isSubmitting as isRunning, resetSubmissions, submissionState } from './submissionState.ts';
 
 export { extraPairs } from './encode.ts';
 export { FORM_START_MS, showForm } from './pageForm.ts';
-export { isSubmitting } from './submission.ts';
 export type * from './types.ts';
+
+// the submission comes with the form's first upload()
+const submission = submissionOnDemand(() => import('./submission.ts'), isRunning);
+
+/** Whether a submission is running (its uploads or its post), or on its way. */
+export const isSubmitting = submission.isSubmitting;
+
+// the answers to taps on the form's rows and sheets come with the first tap
+const taps = codeOnDemand(() =>
+  Promise.all([import('./rowTaps.ts'), import('./sheet.ts')]).then(([rows, sheet]) => ({
+    onTemListClick: rows.onTemListClick,
+    onSheetClick: sheet.onSheetClick,
+  })),
+);
 
 /** The builder's operations and the four hooks it answers itself, under their global names. */
 export const formGlobals = {
   ...fieldOperations,
-  initInput,
+  // once the form is up, what its taps run is fetched, so that the first tap is answered at once
+  initInput: (): void => {
+    initInput();
+    taps.prefetch();
+    submission.code.prefetch();
+  },
   getModelData,
-  onTemListClick,
-  onSheetClick,
-  onImgUploadSuccess,
-  upload,
+  onTemListClick: taps.forward('onTemListClick'),
+  onSheetClick: taps.forward('onSheetClick'),
+  onImgUploadSuccess: submission.code.forward('onImgUploadSuccess'),
+  upload: submission.upload,
   initImgList,
   updeteImgList,
 };
@@ -54,6 +71,7 @@ export function installForm(): void {
   resetFormState();
   resetPictureStores();
   resetSubmissions();
+  submission.reset();
   installGlobals({ ...formGlobals, imgList });
   // one record at a time: spreading accessors would copy their values
   for (const state of [formState, pictureStores, submissionState])

@@ -18,46 +18,13 @@ import { formState } from './formState.ts';
 import { imageFields } from './images/index.ts';
 import { storeOf } from './images/store.ts';
 import { IMG_TYPE, type ImageFieldMode, type PlannedUpload } from './images/types.ts';
-import { submissionSlot } from './submissionSlot.ts';
+import { nextSubmissionId, type Submission, slot, submissionState } from './submissionState.ts';
 import { validateForm } from './validation.ts';
-
-/** The state of the running submission, which the page may read (in onCusUpload). */
-export interface SubmissionState {
-  /** store key → the names collected so far, joined by "," */
-  data_img_upload: Record<string, string>;
-  /** upload answers collected */
-  imgIndex: number;
-  /** the body last built */
-  data_upload: string;
-}
-
-export const submissionState: SubmissionState = { data_img_upload: {}, imgIndex: 0, data_upload: '' };
 
 /** The tag an upload of a submission carries, and its answer brings back. */
 export interface UploadTag {
   key: string;
   submission: number;
-}
-
-interface Submission {
-  id: number;
-  /** the answers it waits for, fixed when it starts */
-  expected: number;
-  /** finishing or ended: no further answer counts */
-  over: boolean;
-}
-
-const slot = submissionSlot<Submission>();
-let started = 0;
-
-export function resetSubmissions(): void {
-  slot.reset();
-  Object.assign(submissionState, { data_img_upload: {}, imgIndex: 0, data_upload: '' });
-}
-
-/** Whether a submission is running (its uploads or its post). */
-export function isSubmitting(): boolean {
-  return slot.running() !== null;
 }
 
 function clearCollected(): void {
@@ -131,6 +98,8 @@ function finish(submission: Submission): void {
   );
 }
 
+export { isSubmitting, resetSubmissions, type SubmissionState, submissionState } from './submissionState.ts';
+
 /**
  * The collector: one upload's answer, the stored name and its tag. The answer that completes the
  * count finishes the submission; an answer without a name ends it unposted.
@@ -159,7 +128,7 @@ export function upload(): void {
   if (slot.running()) return;
   const mode = imageFields();
   const uploads = plannedUploads(mode);
-  const submission: Submission = { id: ++started, expected: uploads.length, over: false };
+  const submission: Submission = { id: nextSubmissionId(), expected: uploads.length, over: false };
   slot.start(submission);
   clearCollected();
   if (uploads.length === 0) {

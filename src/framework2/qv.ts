@@ -2,6 +2,7 @@
 // as in the first framework are that framework's own (taken from its service object, so they
 // follow it wherever it grows); the others are this framework's.
 
+import { codeOnDemand } from '../forms/onFirstCall.ts';
 import type { SheetEntry } from '../framework/dialogs.ts';
 import { installGlobals } from '../framework/pageScope.ts';
 import { createQv, type QvService } from '../framework/qv.ts';
@@ -14,13 +15,13 @@ import { getImgs2 } from './imageValues.ts';
 import { map2 } from './nativeMap.ts';
 import { close, goSon, updateIndex, updateOpener, updatePageById } from './navigation.ts';
 import { type LocalNotice, pushLoc } from './notifications/index.ts';
-import { createPaymentMembers2, type PaymentMembers2 } from './payment/index.ts';
+import type { PaymentMembers2 } from './payment/index.ts';
 import { img2 } from './pictures/index.ts';
 import { startPull, stopPull } from './pull/index.ts';
 import { pageRequests2 } from './requests.ts';
 import { sharing2 } from './share/index.ts';
 import { createLoginGroup2, type SignIn2 } from './signIn/index.ts';
-import { uploadImgToQiniu, uploadImgToQiniuAndBack, uploadSoundToQiniu } from './uploads/index.ts';
+import { uploadImgToQiniu, uploadImgToQiniuAndBack, uploadSoundToQiniu } from './uploads/onDemand.ts';
 
 export interface QvService2 {
   stopPull: () => void;
@@ -77,7 +78,10 @@ export function createQv2(): QvService2 {
   const first = createQv();
   const requests = () => pageRequests2();
   const updateAll = () => updateIndex();
-  const payment = createPaymentMembers2();
+  // the payment code comes with the page's first payment
+  const payment = codeOnDemand(() =>
+    import('./payment/index.ts').then((members) => members.createPaymentMembers2()),
+  );
   return {
     stopPull,
     startPull,
@@ -113,9 +117,9 @@ export function createQv2(): QvService2 {
     map: { ...map2 },
     getPhoneInfo: first.getPhoneInfo,
     isCanNet: first.isCanNet,
-    toGetMoneyAndPay: payment.toGetMoneyAndPay,
-    toPay: payment.toPay,
-    payByNative: payment.payByNative,
+    toGetMoneyAndPay: payment.forward('toGetMoneyAndPay'),
+    toPay: payment.forward('toPay'),
+    payByNative: payment.forward('payByNative'),
     share: (data) => sharing2().share(data),
     pushLoc,
   };

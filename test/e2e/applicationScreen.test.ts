@@ -229,6 +229,7 @@ describe('the required rows of each kind', () => {
       const uploads: number = await vbSim(sim, (s) => s.uploads().length);
       for (const title of required) {
         await frame.click('#shenqing');
+        await frame.waitForSelector('.vk-popup');
         expect(await takeAlerts(frame)).toEqual([['提示', `请输入${title}`]]);
         const row = await frame.$eval(
           `label:text-is("${title}")`,

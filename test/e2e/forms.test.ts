@@ -234,6 +234,26 @@ describe('what reaches the server', () => {
   });
 });
 
+describe('when the code of the submission does not come', () => {
+  test('a tap on submit tells the user as a failed request does, posts nothing, and says so again on the next tap', async () => {
+    const page = await openPage(browser, server, 'fx-form.html');
+    page.setDefaultTimeout(5000);
+    await formReady(page);
+    await page.route(/\/assets\/submission-[^/]*\.js$/, (route) => route.abort());
+    await startForm(page, {
+      url: 'test/form/save',
+      data: [{ title: '姓名', id: 'name', type: 'input', rule: '必填' }],
+    });
+    await page.fill('#input_0', '韩梅梅');
+    for (let tap = 0; tap < 2; tap++) {
+      await page.click('#submit');
+      await page.waitForSelector('.vk-popup');
+      expect(await takeAlerts(page)).toEqual([['异常', '网络异常,请检查WiFi或网络信号有无问题!']]);
+    }
+    expect(form.saved).toEqual([]);
+  });
+});
+
 describe('sheets, pickers, lists and switches', () => {
   test('two selects with one title both take the answer; the page hears nothing of its own', async () => {
     const list = [

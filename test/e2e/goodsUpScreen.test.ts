@@ -193,6 +193,8 @@ describe('in a plain browser', () => {
     const calls = watchApi(page);
     await page.waitForSelector('#img4');
     await page.click('#title_right span');
+    // the submission may still be on its way this soon after the form's start
+    await page.waitForSelector('.vk-popup');
     expect(await takeAlerts(page)).toEqual([['提示', '请输入商品名称']]);
     expect(callsTo(calls, 'home/shop/addGoods')).toHaveLength(0);
     await fillGoods(page, '徽州竹刻笔筒');

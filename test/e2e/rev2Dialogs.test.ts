@@ -192,13 +192,39 @@ function redPacket(overrides: Record<string, unknown> = {}): Record<string, unkn
   };
 }
 
+interface CardWatch {
+  __cardIn(): Promise<Element>;
+}
+
+/**
+ * The red-packet dialogs come with the first card a page opens, so a card is read as soon as it is
+ * in, before its pictures have answered.
+ */
+function watchCards(page: Page): Promise<void> {
+  return page.evaluate(() => {
+    (window as unknown as CardWatch).__cardIn = () =>
+      new Promise<Element>((shown) => {
+        const look = (): boolean => {
+          const found = document.querySelector('.small-redpack');
+          if (found) shown(found);
+          return found !== null;
+        };
+        if (look()) return;
+        new MutationObserver((_changes, observer) => {
+          if (look()) observer.disconnect();
+        }).observe(document.body, { childList: true, subtree: true });
+      });
+  });
+}
+
 describe('the red-packet card', () => {
   test('empty texts get the card’s own, also in the record passed in; a card with btn2 alone has one button', async () => {
     const page = await open();
+    await watchCards(page);
     const shown = await page.evaluate(
-      (record) => {
+      async (record) => {
         window.addUIRpOpen(record);
-        const card = document.querySelector('.small-redpack')!;
+        const card = await (window as unknown as CardWatch).__cardIn();
         return {
           title: card.querySelector('.small-redpack-title')!.textContent,
           body: card.querySelector('.small-redpack-body')!.textContent,
@@ -226,11 +252,12 @@ describe('the red-packet card', () => {
 
   test('three buttons in order, the extra text, the pictures in one previewable row, hostile addresses as attributes', async () => {
     const page = await open();
+    await watchCards(page);
     const hostile = 'x" onerror="window.__hit=1';
     const shape = await page.evaluate(
-      (record) => {
+      async (record) => {
         window.addUIRpOpen(record);
-        const card = document.querySelector('.small-redpack')!;
+        const card = await (window as unknown as CardWatch).__cardIn();
         return {
           buttons: Array.from(card.querySelectorAll('.small-redpack-btn .btn')).map((b) => [
             b.className,
@@ -353,6 +380,8 @@ describe('the reward notice', () => {
     await page.evaluate(() =>
       window.addUIRP({ title: '红包', money: '1.00', content: '推广', info: '余额' }),
     );
+    // the dialogs come with the first one opened
+    await page.waitForSelector('#model_rp');
     if (way === 'button') await page.tap('.modelRpClose');
     else await page.mouse.click(5, 640);
     await page.waitForFunction(() => document.getElementById('model_rp') === null);

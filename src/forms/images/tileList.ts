@@ -4,12 +4,9 @@
 // store a tile fills is the field's id, so fields that share an id share one store.
 import { el } from '../../platform/kit/index.ts';
 import { addPicture, type PictureEntry, pictureStores, removePictureAt, storeOf } from './store.ts';
+import { ADD_MARK_CLASS, CLOSE_CLASS, EMPTY_CLASS, PICK_AREA_CLASS, TILE_CLASS } from './tileMarks.ts';
 
-export const TILE_CLASS = 'image-item';
-export const EMPTY_CLASS = 'space';
-export const CLOSE_CLASS = 'image-close';
-export const ADD_MARK_CLASS = 'image-up';
-export const PICK_AREA_CLASS = 'file';
+export { ADD_MARK_CLASS, CLOSE_CLASS, EMPTY_CLASS, PICK_AREA_CLASS, TILE_CLASS } from './tileMarks.ts';
 
 /** What a tile knows of itself. */
 interface Tile {

@@ -17,36 +17,43 @@ import '../../forms/images/tiles.css';
 import '../ui/cityPicker.ts';
 import { fieldOperations } from '../../forms/fieldOperations.ts';
 import { formState, resetFormState } from '../../forms/formState.ts';
+import { codeOnDemand, submissionOnDemand } from '../../forms/onFirstCall.ts';
 import { formSubmitter } from '../../forms/pageForm.ts';
 import { installGlobals } from '../../framework/pageScope.ts';
 import { withStateAccessors } from '../../framework/support/installWhereAbsent.ts';
-import { getModelData, initInput, onSheetClick, onTemListClick } from './builder.ts';
+import { getModelData, initInput } from './builder.ts';
 import { formPictures, getImgLength, getImgValue, resetFormPictures } from './store.ts';
-import {
-  isSubmitting2,
-  onImgUploadSuccess,
-  resetSubmission2,
-  submissionState2,
-  upload,
-  uploadWxImgToServer,
-} from './submission.ts';
+import { isSubmitting2 as isRunning2, resetSubmission2, submissionState2 } from './submissionState.ts';
 import { bindTiles, initImgList, updeteImgList } from './tiles.ts';
 
 export { extraPairs } from '../../forms/encode.ts';
 export { FORM_START_MS, showForm } from '../../forms/pageForm.ts';
 export type * from '../../forms/types.ts';
-export { isSubmitting2 } from './submission.ts';
+
+// the submission comes with the form's first upload()
+const submission = submissionOnDemand(() => import('./submission.ts'), isRunning2);
+
+/** Whether a submission is running (its uploads or its post), or on its way. */
+export const isSubmitting2 = submission.isSubmitting;
+
+// the answers to taps on the form's rows and sheets come with the first tap
+const taps = codeOnDemand(() => import('./builderTaps.ts'));
 
 /** The builder's operations and the hooks it answers itself, under their global names. */
 export const formGlobals2 = {
   ...fieldOperations,
-  initInput,
+  // once the form is up, what its taps run is fetched, so that the first tap is answered at once
+  initInput: (): void => {
+    initInput();
+    taps.prefetch();
+    submission.code.prefetch();
+  },
   getModelData,
-  onTemListClick,
-  onSheetClick,
-  onImgUploadSuccess,
-  upload,
-  uploadWxImgToServer,
+  onTemListClick: taps.forward('onTemListClick'),
+  onSheetClick: taps.forward('onSheetClick'),
+  onImgUploadSuccess: submission.code.forward('onImgUploadSuccess'),
+  upload: submission.upload,
+  uploadWxImgToServer: submission.code.forward('uploadWxImgToServer'),
   initImgList,
   updeteImgList,
   getImgLength,
@@ -61,6 +68,7 @@ export function installForm2(): void {
   resetFormState();
   resetFormPictures();
   resetSubmission2();
+  submission.reset();
   installGlobals(formGlobals2);
   // one record at a time: spreading accessors would copy their values
   for (const state of [formState, formPictures, submissionState2])

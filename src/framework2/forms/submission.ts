@@ -13,7 +13,6 @@ import { formOf, indexedFields, typeOf } from '../../forms/fields.ts';
 import { formState } from '../../forms/formState.ts';
 import { collectedValue, IMG_TYPE } from '../../forms/images/types.ts';
 import type { PostForm } from '../../forms/submission.ts';
-import { submissionSlot } from '../../forms/submissionSlot.ts';
 import { firstProblem, PROBLEM_TITLE } from '../../forms/validation.ts';
 import { imageFailureTexts, tellNotStored } from '../../framework/imageUpload/messages.ts';
 import { loadAnim } from '../../framework/loading/index.ts';
@@ -22,62 +21,24 @@ import { byRunMode } from '../../platform/host/index.ts';
 import { textOf } from '../../platform/text.ts';
 import { alert } from '../dialogs.ts';
 import { pageRequests2 } from '../requests.ts';
-import { uploadImgToQiniu } from '../uploads/index.ts';
-import { sendThroughWechat } from '../uploads/wechat.ts';
-import { formPictures, type StoredPicture, storeAt, storeKey } from './store.ts';
+import { sendThroughWechat, uploadImgToQiniu } from '../uploads/onDemand.ts';
+import { formPictures, storeAt, storeKey } from './store.ts';
+import {
+  type Planned,
+  type Sender,
+  type Submission,
+  slot,
+  submissionState2,
+  type UploadTag2,
+} from './submissionState.ts';
 
-/** What an upload carries and brings back: the store's key and the picture's position, as text. */
-export interface UploadTag2 {
-  id: string;
-  numb: string;
-}
-
-/** The submission's state, which the page may read (in onCusUpload). */
-export interface SubmissionState2 {
-  /** the pictures of all stores, counted when the submission starts */
-  m_file_count: number;
-  /** store key → the names collected so far, by picture position */
-  data_img_upload: Record<string, string[]>;
-}
-
-export const submissionState2: SubmissionState2 = { m_file_count: 0, data_img_upload: {} };
-
-interface Planned {
-  tag: UploadTag2;
-  picture: StoredPicture;
-}
-
-/** How new pictures go: all at once, or (WeChat's interface takes one at a time) one after another. */
-interface Sender {
-  oneByOne: boolean;
-  send(planned: Planned): void;
-}
-
-interface Submission {
-  expected: number;
-  answered: number;
-  names: Record<string, string[]>;
-  /** the answers still awaited */
-  waiting: Set<UploadTag2>;
-  /** new pictures still to send, where they go one after another */
-  queue: Planned[];
-  /** the picture on its way, where they go one after another */
-  sending: UploadTag2 | null;
-  how: Sender;
-  over: boolean;
-}
-
-const slot = submissionSlot<Submission>();
-
-export function resetSubmission2(): void {
-  slot.reset();
-  Object.assign(submissionState2, { m_file_count: 0, data_img_upload: {} });
-}
-
-/** Whether a submission is running (its uploads or its post). */
-export function isSubmitting2(): boolean {
-  return slot.running() !== null;
-}
+export {
+  isSubmitting2,
+  resetSubmission2,
+  type SubmissionState2,
+  submissionState2,
+  type UploadTag2,
+} from './submissionState.ts';
 
 const { end, fail } = slot;
 

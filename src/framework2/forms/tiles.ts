@@ -3,7 +3,7 @@
 // add tile. The add tile offers a photo or the gallery, for as many pictures as the field still
 // takes; a full field says so.
 
-import { bindTileTaps, drawTileList } from '../../forms/images/browserTiles.ts';
+import { bindTileTaps, drawTileList } from '../../forms/images/tileMarks.ts';
 import { checkImgExists } from '../../framework/navigation.ts';
 import { isNull } from '../../framework/utils.ts';
 import { textOf } from '../../platform/text.ts';

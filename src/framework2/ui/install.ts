@@ -19,7 +19,7 @@ import { initStatusBar } from '../statusBar/index.ts';
 import { carouselGlobals2 } from './carousel.ts';
 import { initImgPrm } from './imagePreview.ts';
 import { muiInit } from './kit.ts';
-import { redPacketDialogs2 } from './redPacket.ts';
+import { redPacketDialogs2 } from './redPacketOnDemand.ts';
 import { addUIBtnNumb } from './rowNumbers.ts';
 import { tabGlobals2 } from './tabs.ts';
 import { addUIModel2 } from './templateModal.ts';

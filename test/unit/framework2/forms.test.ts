@@ -4,7 +4,7 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import type { InputField } from '../../../src/forms/types.ts';
 import { definePage } from '../../../src/framework/pageScope.ts';
-import { defaultBeginDate, openTimeField, today } from '../../../src/framework2/forms/builder.ts';
+import { defaultBeginDate, openTimeField, today } from '../../../src/framework2/forms/builderTaps.ts';
 import { imagePairValue } from '../../../src/framework2/forms/submission.ts';
 import { createWechatFake } from '../../../src/platform/wechat/fake.ts';
 import { installWechat } from '../../../src/platform/wechat/index.ts';

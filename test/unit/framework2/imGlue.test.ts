@@ -24,6 +24,8 @@ beforeEach(async () => {
   vi.spyOn(window, 'fetch').mockImplementation(
     async () => new Response('{"status":1001,"data":{"user_id":"u1"}}', { status: 200 }),
   );
+  // the sign-in comes with its first call: have it here before the page calls it
+  await import('../../../src/framework2/im/index.ts');
   window.hxLogin('me', PASSWORD);
   await settle();
 });
