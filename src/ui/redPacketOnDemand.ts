@@ -5,7 +5,7 @@ import { installGlobals } from '../framework/pageScope.ts';
 import { onDemand } from '../platform/kit/onDemand.ts';
 import type { RedPacket, RedPacketDialogs, RewardNotice } from './redPacket.ts';
 
-const dialogs = /* @__PURE__ */ onDemand(() => import('./redPacket.ts'));
+const dialogs = /* @__PURE__ */ onDemand(() => import('./redPacket.ts'), 'the red-packet dialogs');
 
 // once a dialog was asked for, closing waits behind it
 let asked = false;

@@ -12,7 +12,8 @@ export interface OnDemand<M> {
   ifAsked(run: (module: M) => void): void;
 }
 
-export function onDemand<M>(load: () => Promise<M>): OnDemand<M> {
+/** `what` names the chunk in the console line when it does not load. */
+export function onDemand<M>(load: () => Promise<M>, what = 'a widget of the kit'): OnDemand<M> {
   let module: M | null = null;
   let loading: Promise<M> | null = null;
   const widget: OnDemand<M> = {
@@ -36,7 +37,7 @@ export function onDemand<M>(load: () => Promise<M>): OnDemand<M> {
           throw error;
         },
       );
-      loading.then(run, (error: unknown) => console.error('a widget of the kit did not load', error));
+      loading.then(run, (error: unknown) => console.error(`${what} did not load`, error));
     },
   };
   return widget;
