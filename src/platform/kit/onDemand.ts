@@ -6,8 +6,8 @@
 export interface OnDemand<M> {
   /** the widget's module, once it has loaded */
   now(): M | null;
-  /** runs `run` with the module: at once when it is there, else once it has loaded */
-  use(run: (module: M) => void): void;
+  /** runs `run` with the module: at once when it is there, else once it has loaded; `failed` when it does not */
+  use(run: (module: M) => void, failed?: (error: unknown) => void): void;
   /** the same, but only when the module is there or on its way: nothing asks for it */
   ifAsked(run: (module: M) => void): void;
 }
@@ -21,7 +21,7 @@ export function onDemand<M>(load: () => Promise<M>, what = 'a widget of the kit'
     ifAsked(run) {
       if (module || loading) widget.use(run);
     },
-    use(run) {
+    use(run, failed) {
       if (module) {
         run(module);
         return;
@@ -37,7 +37,10 @@ export function onDemand<M>(load: () => Promise<M>, what = 'a widget of the kit'
           throw error;
         },
       );
-      loading.then(run, (error: unknown) => console.error(`${what} did not load`, error));
+      loading.then(run, (error: unknown) => {
+        console.error(`${what} did not load`, error);
+        failed?.(error);
+      });
     },
   };
   return widget;
