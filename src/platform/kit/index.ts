@@ -2,8 +2,8 @@
 // popovers, sheets and the mask, pickers, indexed list, image preview, switches, progress bar,
 // slider, scroll areas and the back step. Plain DOM and CSS for touch and mouse; it knows
 // nothing of the server or of the page framework, and every text a screen shows is the caller's.
-// The pickers, the indexed list, the image preview and the slider load when a page first builds
-// one (onDemand.ts); their entries here are synchronous all the same.
+// The pickers, the indexed list, the image preview, the slider and pull-to-refresh load when a
+// page first builds one (onDemand.ts); their entries here are synchronous all the same.
 
 export { back, backKey, enableSwipeBack, setBack, setWindowLeave } from './back.ts';
 export { kitClass } from './classes.ts';
@@ -17,7 +17,7 @@ export { createDatePicker, createPopPicker, datePicker, popPicker } from './pick
 export { popover } from './popover.ts';
 export { preview } from './previewOnDemand.ts';
 export { progressBar } from './progressBar.ts';
-export { pullRefresh, pullRefreshOf } from './pullRefresh.ts';
+export { pullRefresh, pullRefreshOf } from './pullRefreshOnDemand.ts';
 export { scrollArea, scrollTo } from './scroll.ts';
 export { segmented } from './segmented.ts';
 export { actionSheet } from './sheet.ts';
