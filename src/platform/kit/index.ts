@@ -3,7 +3,9 @@
 // slider, scroll areas and the back step. Plain DOM and CSS for touch and mouse; it knows
 // nothing of the server or of the page framework, and every text a screen shows is the caller's.
 // The pickers, the indexed list, the image preview, the slider and pull-to-refresh load when a
-// page first builds one (onDemand.ts); their entries here are synchronous all the same.
+// page first builds one (onDemand.ts); their entries here are synchronous all the same. The
+// pickers' entries are taken from pickersOnDemand.ts by the few pages that offer a picker: from
+// here they would come, with the date logic they answer from, with every page.
 
 export { back, backKey, enableSwipeBack, setBack, setWindowLeave } from './back.ts';
 export { kitClass } from './classes.ts';
@@ -13,7 +15,6 @@ export { indexedList } from './indexedListOnDemand.ts';
 export { initKit, kitSettings } from './init.ts';
 export { createMask } from './mask.ts';
 export { type PagingOptions, pageWindow, pagingBar } from './pagingBar.ts';
-export { createDatePicker, createPopPicker, datePicker, popPicker } from './pickersOnDemand.ts';
 export { popover } from './popover.ts';
 export { preview } from './previewOnDemand.ts';
 export { progressBar } from './progressBar.ts';
