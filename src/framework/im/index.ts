@@ -31,7 +31,13 @@ export function hxRegis(username: unknown, password: unknown, fun?: unknown): vo
 }
 
 export function hxSendMessage(userid: unknown, content: unknown, fun?: unknown): void {
-  imGlue.use((glue) => glue.hxSendMessage(userid, content, fun));
+  imGlue.use(
+    (glue) => glue.hxSendMessage(userid, content, fun),
+    // a text that could not go out is told as any unsent one
+    () => {
+      if (typeof fun === 'function') fun('fail');
+    },
+  );
 }
 
 export function hxSendImg(userid: unknown, path: unknown): void {
