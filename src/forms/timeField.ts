@@ -1,6 +1,6 @@
 // Time fields: the kit's date and time picker, of the kind the field's option word names. The
 // picked value goes to every field of the tapped field's id and shows on their rows.
-import { datePicker } from '../platform/kit/index.ts';
+import { datePicker } from '../platform/kit/pickersOnDemand.ts';
 import type { DatePickerKind, DatePickerOptions } from '../platform/kit/types.ts';
 import { fieldsWithId, showSelectText } from './fields.ts';
 import type { InputField } from './types.ts';

@@ -4,21 +4,21 @@ import { onTap } from '../platform/kit/index.ts';
 import { textOf } from '../platform/text.ts';
 import { device, type PhoneInfo } from './device/index.ts';
 import { alert, alertWithFun, openSheet, toast } from './dialogs.ts';
-import { down } from './download/index.ts';
-import { type UploadFailed, type UploadOptions, uploadImgToQiniu } from './imageUpload/index.ts';
+import type { UploadFailed, UploadOptions } from './imageUpload/types.ts';
 import { getImgs } from './imageValues.ts';
 import { loadAnim } from './loading/index.ts';
 import { type LocPosition, loc } from './location/index.ts';
-import { type MarkerRecord, map } from './nativeMap/index.ts';
+import type { MarkerRecord } from './nativeMap/types.ts';
 import { close, closeOpner, goSon, setIndexReload, updateOpener } from './navigation.ts';
+import { createPaymentMembers, down, map, share, uploadImgToQiniu } from './onDemandServices.ts';
 import { startPull, stopPull } from './pagePull.ts';
 import { pageRequests } from './pageRequests.ts';
 import { installGlobals, pageConfig } from './pageScope.ts';
-import { createPaymentMembers, type Payment } from './payment/index.ts';
+import type { Payment } from './payment/toPay.ts';
 import { img, type PictureAnswer } from './pictures/index.ts';
 import type { RequestCallback } from './request.ts';
 import type { RequestData } from './requestAddress.ts';
-import { type ShareRecord, sharing } from './share/index.ts';
+import type { ShareRecord } from './share/types.ts';
 import { createLoginGroup, type SignIn } from './signIn/index.ts';
 import { storage } from './storage.ts';
 
@@ -124,7 +124,7 @@ export function createQv(): QvService {
     isCanNet,
     toPay: payment.toPay,
     pay: payment.pay,
-    share: (data) => sharing().share(data),
+    share,
   };
 }
 

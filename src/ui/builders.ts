@@ -1,17 +1,16 @@
 // The UI layer's chrome and builders, installed on the page's window in one step each: the title
 // bars (HTML and native, search header, bar cells, browser tab bar) and the list builders (tabs,
-// sidebar, carousel, grids, list rows), with their styles and the icon glyphs.
+// sidebar, carousel, grids, list rows), with their styles and the icon glyphs. The search header,
+// the sidebar and the carousel load when a page first builds one (buildersOnDemand.ts).
 import './builders.css';
 import { installBottomBar } from './bottomBar.ts';
-import { installCarousel } from './carousel.ts';
+import { installCarousel, installSearchTitle, installSidebar } from './buildersOnDemand.ts';
 import { installGrids } from './grids.ts';
 import { installIcons } from './icons/iconStyles.ts';
 import { installListRows } from './listRows.ts';
-import { installSidebar } from './sidebar.ts';
 import { installTabs } from './tabs.ts';
 import { installTitle } from './title.ts';
 import { installTitleModel } from './titleModel.ts';
-import { installSearchTitle } from './titleSearch.ts';
 
 export function installTitleBars(): void {
   installIcons();

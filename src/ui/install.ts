@@ -9,7 +9,8 @@ import { installLifecycle } from './lifecycle/index.ts';
 import { installList, listGlobals } from './list.ts';
 import { installModals } from './modal.ts';
 import { installPaging } from './paging.ts';
-import { installRedPackets, type RedPacketDialogs, redPacketGlobals } from './redPacket.ts';
+import type { RedPacketDialogs } from './redPacket.ts';
+import { installRedPackets, redPacketGlobals } from './redPacketOnDemand.ts';
 import { onFinish, tapGlobals } from './taps.ts';
 import { type AddUIModel, addUIModel, installTemplateModal } from './templateModal.ts';
 

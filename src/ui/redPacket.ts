@@ -3,7 +3,6 @@
 // dialog it was made for.
 import './redPacket.css';
 import { goUrl } from '../framework/navigation.ts';
-import { installGlobals } from '../framework/pageScope.ts';
 import { isNull } from '../framework/utils.ts';
 import { createMask, el, type MaskHandle, onTap } from '../platform/kit/index.ts';
 import { textOf } from '../platform/text.ts';
@@ -193,8 +192,3 @@ export function createRedPacketDialogs(rules: RedPacketRules): RedPacketDialogs 
 const firstDialogs = createRedPacketDialogs(firstRedPacketRules);
 
 export const redPacketGlobals: RedPacketDialogs = { ...firstDialogs };
-
-/** Put a revision's red-packet dialogs on the page (the first revision's by default). */
-export function installRedPackets(dialogs: RedPacketDialogs = firstDialogs): void {
-  installGlobals({ ...dialogs, mask_rp: undefined });
-}

@@ -39,8 +39,18 @@ function card(overrides: Record<string, unknown> = {}): Record<string, unknown> 
   };
 }
 
+// the dialogs load the first time a page opens one: wait until the new one is there
+async function opened(page: Page, selector: string, open: () => Promise<void>): Promise<void> {
+  const before = await page.$$eval(selector, (els) => els.length);
+  await open();
+  await page.waitForFunction(
+    ([s, n]) => document.querySelectorAll(s as string).length > (n as number),
+    [selector, before],
+  );
+}
+
 const openCard = (page: Page, record: Record<string, unknown>) =>
-  page.evaluate((r) => window.addUIRpOpen(r), record);
+  opened(page, '.small-redpack', () => page.evaluate((r) => window.addUIRpOpen(r), record));
 
 const dialogs = (page: Page) =>
   page.evaluate(() => ({
@@ -52,7 +62,9 @@ const dialogs = (page: Page) =>
 describe('the reward notice', () => {
   test('shows its four values as text and runs nothing', async () => {
     const page = await open();
-    await page.evaluate((h) => window.addUIRP({ title: h, money: h, content: h, info: h }), HOSTILE);
+    await opened(page, '#model_rp', () =>
+      page.evaluate((h) => window.addUIRP({ title: h, money: h, content: h, info: h }), HOSTILE),
+    );
     const texts = await page.$$eval(
       '#model_rp .open-redpack-title, #model_rp .open-redpack-money, #model_rp .open-redpack-content, #model_rp .open-redpack-small',
       (els) => els.map((e) => e.textContent),
@@ -70,14 +82,29 @@ describe('the reward notice', () => {
     ['the mask', '.vk-mask.vk-active'],
   ])('a tap on %s removes the notice and its mask', async (_what, selector) => {
     const page = await open();
-    await page.evaluate(() =>
-      window.addUIRP({ title: '红包', money: '1.00', content: '推广', info: '已存入余额' }),
+    await opened(page, '#model_rp', () =>
+      page.evaluate(() =>
+        window.addUIRP({ title: '红包', money: '1.00', content: '推广', info: '已存入余额' }),
+      ),
     );
     expect(await dialogs(page)).toEqual({ notices: 1, cards: 0, masks: 1 });
     // the mask lies under the notice: tap it beside the notice
     if (selector.includes('mask')) await page.mouse.click(10, 640);
     else await page.tap(selector);
     expect(await dialogs(page)).toEqual({ notices: 0, cards: 0, masks: 0 });
+    await page.context().close();
+  });
+
+  test('calls made while the dialogs load run in their order: a notice closed at once, then a card', async () => {
+    const page = await open();
+    await opened(page, '.small-redpack', () =>
+      page.evaluate((r) => {
+        window.addUIRP({ title: 't', money: '1', content: '', info: '' });
+        window.hideRp();
+        window.addUIRpOpen(r);
+      }, card()),
+    );
+    expect(await dialogs(page)).toEqual({ notices: 0, cards: 1, masks: 1 });
     await page.context().close();
   });
 });

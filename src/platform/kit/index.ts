@@ -2,8 +2,10 @@
 // popovers, sheets and the mask, pickers, indexed list, image preview, switches, progress bar,
 // slider, scroll areas and the back step. Plain DOM and CSS for touch and mouse; it knows
 // nothing of the server or of the page framework, and every text a screen shows is the caller's.
-// The pickers, the indexed list, the image preview and the slider load when a page first builds
-// one (onDemand.ts); their entries here are synchronous all the same.
+// The pickers, the indexed list, the image preview, the slider and pull-to-refresh load when a
+// page first builds one (onDemand.ts); their entries here are synchronous all the same. The
+// pickers' entries are taken from pickersOnDemand.ts by the few pages that offer a picker: from
+// here they would come, with the date logic they answer from, with every page.
 
 export { back, backKey, enableSwipeBack, setBack, setWindowLeave } from './back.ts';
 export { kitClass } from './classes.ts';
@@ -13,11 +15,10 @@ export { indexedList } from './indexedListOnDemand.ts';
 export { initKit, kitSettings } from './init.ts';
 export { createMask } from './mask.ts';
 export { type PagingOptions, pageWindow, pagingBar } from './pagingBar.ts';
-export { createDatePicker, createPopPicker, datePicker, popPicker } from './pickersOnDemand.ts';
 export { popover } from './popover.ts';
 export { preview } from './previewOnDemand.ts';
 export { progressBar } from './progressBar.ts';
-export { pullRefresh, pullRefreshOf } from './pullRefresh.ts';
+export { pullRefresh, pullRefreshOf } from './pullRefreshOnDemand.ts';
 export { scrollArea, scrollTo } from './scroll.ts';
 export { segmented } from './segmented.ts';
 export { actionSheet } from './sheet.ts';

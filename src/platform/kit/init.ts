@@ -4,7 +4,7 @@
 import { enableSwipeBack } from './back.ts';
 import { decorateClearableFields } from './inputClear.ts';
 import { bindPopoverLinks } from './popover.ts';
-import { pullRefresh } from './pullRefresh.ts';
+import { pullRefresh } from './pullRefreshOnDemand.ts';
 import { segmented } from './segmented.ts';
 import { bindSwitches } from './switch.ts';
 import { setLongTapEnabled } from './tap.ts';

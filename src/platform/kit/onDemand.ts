@@ -6,13 +6,14 @@
 export interface OnDemand<M> {
   /** the widget's module, once it has loaded */
   now(): M | null;
-  /** runs `run` with the module: at once when it is there, else once it has loaded */
-  use(run: (module: M) => void): void;
+  /** runs `run` with the module: at once when it is there, else once it has loaded; `failed` when it does not */
+  use(run: (module: M) => void, failed?: (error: unknown) => void): void;
   /** the same, but only when the module is there or on its way: nothing asks for it */
   ifAsked(run: (module: M) => void): void;
 }
 
-export function onDemand<M>(load: () => Promise<M>): OnDemand<M> {
+/** `what` names the chunk in the console line when it does not load. */
+export function onDemand<M>(load: () => Promise<M>, what = 'a widget of the kit'): OnDemand<M> {
   let module: M | null = null;
   let loading: Promise<M> | null = null;
   const widget: OnDemand<M> = {
@@ -20,7 +21,7 @@ export function onDemand<M>(load: () => Promise<M>): OnDemand<M> {
     ifAsked(run) {
       if (module || loading) widget.use(run);
     },
-    use(run) {
+    use(run, failed) {
       if (module) {
         run(module);
         return;
@@ -36,7 +37,10 @@ export function onDemand<M>(load: () => Promise<M>): OnDemand<M> {
           throw error;
         },
       );
-      loading.then(run, (error: unknown) => console.error('a widget of the kit did not load', error));
+      loading.then(run, (error: unknown) => {
+        console.error(`${what} did not load`, error);
+        failed?.(error);
+      });
     },
   };
   return widget;

@@ -78,6 +78,8 @@ describe('the host', () => {
     type(0, '名');
     withPictures(2);
     upload();
+    // the uploader loads on the first picture sent
+    await settle();
     expect(phone.uploads).toHaveLength(2);
     window.files.photo.pop();
     window.filesCount = 1;

@@ -1,6 +1,9 @@
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { installIm } from '../../../src/framework/im/index.ts';
+import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
+import { imGlue, installIm } from '../../../src/framework/im/index.ts';
 import { resetPageScope } from '../pageScope.ts';
+
+// the glue loads on the first IM call; once it is there, every call runs at once
+beforeAll(() => new Promise<void>((loaded) => imGlue.use(() => loaded())));
 
 beforeEach(() => {
   resetPageScope();

@@ -1,6 +1,6 @@
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { imSettings, installImSettings } from '../../../src/framework/im/imSettings.ts';
-import { installIm } from '../../../src/framework/im/index.ts';
+import { imGlue, installIm } from '../../../src/framework/im/index.ts';
 import { definePage } from '../../../src/framework/pageScope.ts';
 import type { HostBridge } from '../../../src/platform/host/index.ts';
 import { installImClient } from '../../../src/platform/im/index.ts';
@@ -28,6 +28,9 @@ function page(setUp: PageSetUp = {}): void {
 }
 
 const settle = () => new Promise((r) => setTimeout(r, 0)).then(() => new Promise((r) => setTimeout(r, 5)));
+
+// the glue loads on the first IM call; once it is there, every call runs at once
+beforeAll(() => new Promise<void>((loaded) => imGlue.use(() => loaded())));
 
 beforeEach(() => page());
 afterEach(() => {

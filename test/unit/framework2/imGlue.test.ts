@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { installPage2 } from '../../../src/entry/install2.ts';
 import { installImSettings } from '../../../src/framework/im/imSettings.ts';
+import { imGlue } from '../../../src/framework/im/index.ts';
 import { definePage } from '../../../src/framework/pageScope.ts';
 import { installImClient } from '../../../src/platform/im/index.ts';
 import { createMemoryImService, type MemoryImService } from '../../../src/platform/im/memory.ts';
@@ -24,6 +25,8 @@ beforeEach(async () => {
   vi.spyOn(window, 'fetch').mockImplementation(
     async () => new Response('{"status":1001,"data":{"user_id":"u1"}}', { status: 200 }),
   );
+  // the IM glue loads on the first IM call; a test's sign-in finds it there
+  await new Promise((loaded) => imGlue.use(loaded));
   // the sign-in comes with its first call: have it here before the page calls it
   await import('../../../src/framework2/im/index.ts');
   window.hxLogin('me', PASSWORD);

@@ -256,10 +256,12 @@ test('initColor again paints over a colour the page changed and leaves the rest 
   ]);
 });
 
-test('cleanList empties through the page cleanById, starts at page 1 and lets the pull-up load again', () => {
+test('cleanList empties through the page cleanById, starts at page 1 and lets the pull-up load again', async () => {
   document.body.insertAdjacentHTML('afterbegin', '<div id="pullrefresh"></div>');
   const pull = pullRefresh('#pullrefresh', { up: { callback: () => {} } })!;
   pull.endPullup(true);
+  // pull-to-refresh loads on its first set-up, and then takes the call made meanwhile
+  await vi.waitFor(() => expect(pull.state.noMore).toBe(true));
   const calls: string[] = [];
   win.cleanById = (id: string) => calls.push(`${id}:${pull.state.noMore}`);
   win.nowPage = 3;
