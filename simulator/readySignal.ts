@@ -18,8 +18,10 @@ export function readySignal(
   const flush = () => {
     done = true;
     for (const fn of queue.splice(0)) run(fn);
-    w.awaitingReady = false;
+    // The listeners run in tasks of their own: the window stays waiting until they have, or a
+    // load event between them would tell the show before they listen for it.
     win.setTimeout(() => {
+      w.awaitingReady = false;
       if (w.loaded && w.gen === gen) firePendingShow(w);
     }, 0);
   };

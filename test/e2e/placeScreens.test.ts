@@ -459,7 +459,11 @@ describe('in the simulator', () => {
     const MORNING = new Date(2031, 2, 10, 9, 30);
     server.store.now = () => MORNING;
     await sim.context.clock.setFixedTime(MORNING);
+    const from = calls.length;
     const hotels = await openScreen(sim, launch, 'quanxian_hotel.html', { data: { id: 3 } });
+    // the list starts over once the phone's position is in: read it when that page is shown
+    await expect.poll(() => asked(calls.slice(from), HOTELS).length).toBe(2);
+    await expect.poll(() => vbSim(sim, (s) => s.waitingOpen())).toBe(0);
     const rows = await placeRows(hotels, 10);
     const hotel = server.store.hotels.find((h) => rows[1].startsWith(h.title))!;
     await hotels.click('#content .place-row >> nth=1');
