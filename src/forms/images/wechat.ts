@@ -3,7 +3,7 @@
 // server id, is collected under the store key of its field, so that every image field sends its
 // own ids; exchanging them for stored pictures is the server's part.
 
-import { tellNotStored } from '../../framework/imageUpload/index.ts';
+import { tellNotStored } from '../../framework/imageUpload/messages.ts';
 import { getWechat } from '../../platform/wechat/index.ts';
 import { browserTileKey, initBrowserTiles } from './browser.ts';
 import { collectedValue, type ImageFieldMode } from './types.ts';
