@@ -8,7 +8,7 @@
 // added meanwhile neither end it early nor leave it waiting, and a late answer of an ended
 // submission counts for no other. A picture that is not stored ends the submission: nothing is
 // posted, the user is told once, and the form can be sent again.
-import { tellNotStored } from '../framework/imageUpload/index.ts';
+import { tellNotStored } from '../framework/imageUpload/messages.ts';
 import { pageRequests } from '../framework/pageRequests.ts';
 import { callHook } from '../framework/pageScope.ts';
 import { textOf } from '../platform/text.ts';

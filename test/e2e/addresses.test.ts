@@ -80,6 +80,8 @@ describe('in a browser', () => {
         window.fxAddress.carousel(list);
         window.fxAddress.richLinks(list);
       }, links);
+      // the carousel's builder comes with the first carousel a page builds
+      await page.waitForSelector('#banner .vk-slider-item');
       const kept = await page.evaluate(() => ({
         slides: [...document.querySelectorAll('#banner a[href]')].map((a) => a.getAttribute('href')),
         rich: [...document.querySelectorAll('#rich a')].flatMap((a) => [...a.attributes].map((x) => x.value)),

@@ -1,75 +1,19 @@
 // Image fields in the host: a tap on a tile's pick area takes one picture from the phone's
 // gallery, compresses it into a copy in the app's documents folder and shows the copy in the
 // tile; a submission uploads the copies to the server, one upload per picture.
-import { alert } from '../../framework/dialogs.ts';
-import { hostReady } from '../../platform/host/index.ts';
-import { toast } from '../../platform/kit/index.ts';
 import { textOf } from '../../platform/text.ts';
-import { limitOf, setLimit, storeOf } from './store.ts';
-import { createTileList, placeCopy } from './tileList.ts';
-import {
-  COMPRESS_FAILED,
-  COPY_FOLDER,
-  COPY_QUALITY,
-  collectedValue,
-  type ImageFieldMode,
-  LIMIT_TITLE,
-  limitMessage,
-  MAX_TILE_BYTES,
-  NOTHING_PICKED,
-  TOO_LARGE,
-} from './types.ts';
+import { codeOnDemand } from '../onFirstCall.ts';
+import { setLimit } from './store.ts';
+import { createTileList } from './tileList.ts';
+import { collectedValue, type ImageFieldMode } from './types.ts';
 
-let copies = 0;
-
-/**
- * Where a picture's copy goes: its own file name behind the time and a serial of this window, so
- * that two pictures of one name (from two albums, or picked twice) stay two pictures.
- */
-export function copyPath(path: string, now: number = Date.now()): string {
-  const name = path.split('/').pop() || 'image';
-  copies += 1;
-  return `${COPY_FOLDER}${now}-${copies}-${name}`;
-}
-
-function isFull(key: string): boolean {
-  const store = storeOf(key);
-  return store !== undefined && store.length >= Number(limitOf(key));
-}
-
-function pickForTile(tile: HTMLElement, key: string): void {
-  if (isFull(key)) {
-    alert(LIMIT_TITLE, limitMessage(limitOf(key)));
-    return;
-  }
-  hostReady((host) => {
-    host.gallery.pick(
-      (paths) => {
-        const picked = paths[0];
-        if (typeof picked !== 'string' || picked === '') {
-          toast(NOTHING_PICKED);
-          return;
-        }
-        host.image.compress(
-          { src: picked, dst: copyPath(picked), quality: COPY_QUALITY, overwrite: true },
-          ({ target, size }) => {
-            // a tile holds one picture: its copy alone must keep within the limit
-            if (size > MAX_TILE_BYTES) {
-              toast(TOO_LARGE);
-              return;
-            }
-            placeCopy(imgList, tile, target, host.files.displayURL(target));
-          },
-          () => toast(COMPRESS_FAILED),
-        );
-      },
-      () => toast(NOTHING_PICKED),
-    );
-  });
-}
+// the pick answers taps only: it is fetched as the form starts, so the first tap is answered at once
+const picks = /* @__PURE__ */ codeOnDemand(() => import('./hostPick.ts'));
 
 /** The host's tile-list object, the page global `imgList`. */
-export const imgList = createTileList(pickForTile);
+export const imgList = createTileList((tile, key) =>
+  picks.use(({ pickForTile }) => pickForTile(imgList, tile, key)),
+);
 
 export const hostImages: ImageFieldMode = {
   storeKey: (field) => textOf(field.id),
@@ -77,6 +21,7 @@ export const hostImages: ImageFieldMode = {
     const key = textOf(field.id);
     setLimit(key, field.count);
     imgList.newPlaceholder(`${key}${n}`, key);
+    picks.prefetch();
   },
   send({ picture }, answers) {
     // the stored name comes back through onImgUploadSuccess with the tag

@@ -2,13 +2,15 @@
 // each picture through WeChat's own upload, with WeChat's progress tips. Each answer, a WeChat
 // server id, is collected under the store key of its field, so that every image field sends its
 // own ids; exchanging them for stored pictures is the server's part.
-
-import { tellNotStored } from '../../framework/imageUpload/index.ts';
 import { getWechat } from '../../platform/wechat/index.ts';
 import { browserTileKey, initBrowserTiles } from './browser.ts';
 import { collectedValue, type ImageFieldMode } from './types.ts';
 
-const notStored = () => tellNotStored({ stored: false, reason: 'unstored' });
+// the notice comes with the upload's texts, which the submission that sends has already loaded
+const notStored = () =>
+  void import('../../framework/imageUpload/messages.ts').then(({ tellNotStored }) =>
+    tellNotStored({ stored: false, reason: 'unstored' }),
+  );
 export const wechatImages: ImageFieldMode = {
   storeKey: browserTileKey,
   initTiles: initBrowserTiles,

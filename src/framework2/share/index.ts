@@ -1,7 +1,15 @@
-// `share` of this framework's service object, for the page's run mode: only the host shares.
+// `share` of this framework's service object, for the page's run mode: only the host shares. The
+// host's sharing comes with the page's first share, as on the first framework.
+
+import { codeOnDemand } from '../../forms/onFirstCall.ts';
 import { browserShare } from '../../framework/share/browser.ts';
 import type { SharePlatform } from '../../framework/share/types.ts';
 import { byRunMode } from '../../platform/host/index.ts';
-import { hostShare2 } from './host.ts';
+
+const hostSharing = /* @__PURE__ */ codeOnDemand(() => import('./host.ts'));
+
+const hostShare2: SharePlatform = {
+  share: (data) => hostSharing.use(({ hostShare2: host }) => host.share(data)),
+};
 
 export const sharing2 = (): SharePlatform => byRunMode({ host: hostShare2, browser: browserShare });

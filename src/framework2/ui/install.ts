@@ -5,13 +5,12 @@
 // ruleDialog.ts), as they bring the region table, the pinyin converter and the sanitiser.
 import { installGlobals } from '../../framework/pageScope.ts';
 import { installBottomBar } from '../../ui/bottomBar.ts';
-import { installCarousel } from '../../ui/carousel.ts';
+import { installSidebar } from '../../ui/buildersOnDemand.ts';
 import { installGrids } from '../../ui/grids.ts';
 import { installIcons } from '../../ui/icons/iconStyles.ts';
 import { installUI } from '../../ui/install.ts';
 import { listGlobals } from '../../ui/list.ts';
 import { installListRows } from '../../ui/listRows.ts';
-import { installSidebar } from '../../ui/sidebar.ts';
 import { installTabs } from '../../ui/tabs.ts';
 import { titleGlobals } from '../../ui/title.ts';
 import { installTitleModel } from '../../ui/titleModel.ts';
@@ -38,7 +37,7 @@ function installBuilders2(): void {
   installIcons();
   installTabs(tabGlobals2);
   installSidebar();
-  installCarousel(carouselGlobals2);
+  installGlobals(carouselGlobals2);
   installGrids();
   installListRows();
 }

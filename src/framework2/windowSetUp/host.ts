@@ -2,7 +2,7 @@
 // page when it is shown, the opener's page when it closes. The close listener runs while the window
 // still exists and must act at once: nothing queued from a closing window runs any more.
 import { callHookIfDefined, pageConfig } from '../../framework/pageScope.ts';
-import { SHARE_LIST_FAILED, servicesById } from '../../framework/share/index.ts';
+import { SHARE_LIST_FAILED, servicesById } from '../../framework/share/types.ts';
 import { hostReady } from '../../platform/host/index.ts';
 import { applyStatusBar } from '../statusBar/host.ts';
 import { initStatusBar } from '../statusBar/index.ts';

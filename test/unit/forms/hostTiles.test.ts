@@ -11,7 +11,7 @@ interface Phone {
   size: number;
 }
 
-function phoneWithTiles(pickedPath = 'file:///DCIM/IMG_1.png'): Phone {
+async function phoneWithTiles(pickedPath = 'file:///DCIM/IMG_1.png'): Promise<Phone> {
   const phone: Phone = { compressed: [], size: 1000 };
   const host = {
     ready: (fn: () => void) => fn(),
@@ -26,6 +26,9 @@ function phoneWithTiles(pickedPath = 'file:///DCIM/IMG_1.png'): Phone {
   } as unknown as HostBridge;
   formPage([{ title: '照片', id: 'photo', type: 'img', count: 9 }], { host });
   initInput();
+  // the start fetches what a tap on a tile runs; in a page it is there before the first tap
+  await import('../../../src/forms/images/hostPick.ts');
+  await new Promise((r) => setTimeout(r, 0));
   return phone;
 }
 
@@ -33,8 +36,8 @@ const pick = (n: number) => document.querySelectorAll<HTMLElement>('#photo0 .fil
 const toasts = () => [...document.querySelectorAll('.vk-toast')].map((t) => t.textContent);
 
 describe('compressed copies', () => {
-  test('two pictures of one file name stay two pictures, each copy at quality 50 in the documents folder', () => {
-    const phone = phoneWithTiles();
+  test('two pictures of one file name stay two pictures, each copy at quality 50 in the documents folder', async () => {
+    const phone = await phoneWithTiles();
     pick(0);
     pick(1);
     const [a, b] = phone.compressed;
@@ -45,8 +48,8 @@ describe('compressed copies', () => {
     expect(window.files.photo.map((f) => f.path)).toEqual([`file:///app/${a.dst}`, `file:///app/${b.dst}`]);
   });
 
-  test('a copy over 10 MB is refused; a tile replaced again and again is judged by its own copy', () => {
-    const phone = phoneWithTiles();
+  test('a copy over 10 MB is refused; a tile replaced again and again is judged by its own copy', async () => {
+    const phone = await phoneWithTiles();
     phone.size = 10 * 1024 * 1024 + 1;
     pick(0);
     expect(toasts()).toEqual(['文件超大,请重新选择~']);

@@ -1,6 +1,6 @@
 // A submission in the host, with the host's uploader and the network stood in for: what is posted
 // and when, which answers count, and how a submission ends without a post.
-import { afterEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, test, vi } from 'vitest';
 import { imgList } from '../../../src/forms/images/index.ts';
 import { initInput } from '../../../src/forms/initInput.ts';
 import { onImgUploadSuccess, upload } from '../../../src/forms/submission.ts';
@@ -58,6 +58,12 @@ function phoneWithForm(data: InputField[]): Phone {
   });
   return phone;
 }
+
+// the uploader is loaded on a form's first upload: have it here, so that an upload starts in the
+// tick after the tap, as it does in a page once the chunk is cached
+beforeAll(async () => {
+  await import('../../../src/framework/imageUpload/index.ts');
+});
 
 afterEach(() => {
   vi.restoreAllMocks();

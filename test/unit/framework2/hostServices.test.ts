@@ -96,13 +96,18 @@ describe('the host’s payment channels', () => {
 });
 
 describe('sharing on the newer framework', () => {
+  // the host's sharing comes with the first share; once it is there a share acts within the call
+  const sharingLoaded = () =>
+    import('../../../src/framework2/share/host.ts').then(() => new Promise((r) => setTimeout(r, 0)));
+
   test.each([
     ['before the services are known', null],
     ['without a WeChat service', { qq: { id: 'qq', description: 'QQ', authenticated: true } }],
-  ])('%s the user is told the service is not there, and nothing goes', (_case, services) => {
+  ])('%s the user is told the service is not there, and nothing goes', async (_case, services) => {
     const fake = fakeHost();
     window.shares = services;
     qv2().share(RECORD);
+    await sharingLoaded();
     expect(document.querySelector('.vk-popup-text')?.textContent).toBe('无效的分享服务');
     expect(document.querySelector('.vk-popup-title')?.textContent).toBe('失败');
     expect(fake.log).toEqual([]);
@@ -115,12 +120,13 @@ describe('sharing on the newer framework', () => {
     [1, 'WXSceneSession', false],
   ])(
     'the sheet index %i sends to %s; the page’s hook (there: %s) runs once before it',
-    (index, scene, hook) => {
+    async (index, scene, hook) => {
       const fake = fakeHost();
       window.shares = { weixin: WECHAT };
       fake.sheetChoice = index;
       if (hook) window.onShareSuccess = () => fake.log.push('onShareSuccess');
       qv2().share(RECORD);
+      await sharingLoaded();
       expect(fake.log).toEqual([
         'authorize weixin',
         ...(hook ? ['onShareSuccess'] : []),
@@ -129,12 +135,13 @@ describe('sharing on the newer framework', () => {
     },
   );
 
-  test('cancelling the sheet sends nothing and calls no hook', () => {
+  test('cancelling the sheet sends nothing and calls no hook', async () => {
     const fake = fakeHost();
     window.shares = { weixin: WECHAT };
     fake.sheetChoice = 0;
     window.onShareSuccess = () => fake.log.push('onShareSuccess');
     qv2().share(RECORD);
+    await sharingLoaded();
     expect(fake.log).toEqual(['authorize weixin']);
   });
 });

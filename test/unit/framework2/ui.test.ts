@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, test } from 'vitest';
+import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { carouselGlobals2 } from '../../../src/framework2/ui/carousel.ts';
 import { initImgPrm } from '../../../src/framework2/ui/imagePreview.ts';
 import { muiInit } from '../../../src/framework2/ui/kit.ts';
@@ -59,9 +59,11 @@ describe('tab strips', () => {
 });
 
 describe('carousel', () => {
-  test('pictures keep their proportions, at most 400 pixels high and centred; the copies alike', () => {
+  test('pictures keep their proportions, at most 400 pixels high and centred; the copies alike', async () => {
     resetPageScope({ body: '<div id="banner"></div>' });
     carouselGlobals2.addUICarouselFigure('banner', ['tall.png']);
+    // the builder comes with the first carousel
+    await vi.waitFor(() => expect(document.querySelector('#slider')).not.toBeNull());
     const slides = Array.from(document.querySelectorAll<HTMLElement>('.vk-slider-item'));
     expect(slides).toHaveLength(3);
     for (const slide of slides) {
