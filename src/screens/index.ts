@@ -3,6 +3,7 @@
 // runs. The home load runs at window load and again, by name, after every completed sign-in.
 import { definePage } from '../framework/pageScope.ts';
 import { isWebAddress } from '../platform/webAddress.ts';
+import { preloadCarousel } from '../ui/buildersOnDemand.ts';
 import { quvoIndex } from '../ui/launch/index.ts';
 import { bindFeatures } from './home/features.ts';
 import { startMarquee } from './home/marquee.ts';
@@ -22,6 +23,7 @@ export const BANNER_TITLE = '详情';
 export const HELP_PAGE = 'quvoHtml/b_help.html';
 
 quvoIndex();
+preloadCarousel();
 
 /** Each slide's value is its banner's place in the list, which the detail looks up again. */
 function showBanners(data: unknown): void {

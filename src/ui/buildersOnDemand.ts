@@ -14,6 +14,11 @@ export const carouselGlobals = {
   },
 };
 
+/** For a page whose first screen is a carousel: the builder is on its way while the slides are asked for. */
+export function preloadCarousel(): void {
+  carousel.use(() => {});
+}
+
 export const sidebarGlobals = {
   addSidebarList(number: number, id: unknown, str: unknown): void {
     sidebar.use((module) => module.addSidebarList(number, id, str));
