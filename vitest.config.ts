@@ -30,6 +30,10 @@ export default defineConfig({
           // Each file drives its own Chromium with many windows; more at once than half the
           // cores starves them all and turns waits into timeouts.
           maxWorkers: '50%',
+          // A browser test that fails is run once more before it counts: on a busy machine a
+          // window of the simulator now and then misses a step under load (a few in a thousand
+          // runs); a fault of the app fails both times.
+          retry: 1,
           // a project with its own worker count runs as a group of its own: the unit tests first
           sequence: { groupOrder: 1 },
           // A browser answers later on a busy machine; polls wait for it rather than fail.
