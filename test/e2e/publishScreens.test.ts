@@ -142,7 +142,8 @@ describe('the demand form', () => {
 
     await form.fill('#input_0', '人才公寓 & 租赁补贴');
     await form.click('.btn[numb="1"]');
-    await form.click('#bumenmodel .up-option:text-is("住房保障科")');
+    // a tap builds the list anew in front of the one made at the start, which stays hidden
+    await form.click('#bumenmodel:visible .up-option:text-is("住房保障科")');
     await form.waitForSelector('#bumenmodel', { state: 'hidden' });
     expect(await form.textContent('#select_1')).toBe('住房保障科');
 
@@ -212,7 +213,7 @@ describe('the demand form', () => {
     await page.click('.btn[numb="1"]');
     await expect.poll(() => departments.held.count).toBe(2);
     await departments.held.release([1, 2]);
-    await page.click('#bumenmodel .up-option:text-is("基础教育处")');
+    await page.click('#bumenmodel:visible .up-option:text-is("基础教育处")');
     expect(await page.textContent('#select_1')).toBe('基础教育处');
 
     await page.fill('#input_0', '入学');
@@ -310,9 +311,9 @@ describe('the personal profile', () => {
     await form.click('.btn[numb="1"]');
     await sim.page.click('.vb-sheet button:text-is("女")');
     await form.click('.btn[numb="4"]');
-    await form.click('#area_idmodel .up-option:text-is("东湖区")');
+    await form.click('#area_idmodel:visible .up-option:text-is("东湖区")');
     await form.click('.btn[numb="5"]');
-    await form.click('#workstatusmodel .up-option:text-is("待业")');
+    await form.click('#workstatusmodel:visible .up-option:text-is("待业")');
     await form.click('.btn[numb="7"]');
     await sim.page.click('.vb-sheet button:text-is("群众")');
     // the sheet's answer reaches the page after the tap
