@@ -6,6 +6,7 @@
 import { alert } from '../framework/dialogs.ts';
 import { loadAnim } from '../framework/loading/index.ts';
 import { TRANSPORT_ALERT_MESSAGE, TRANSPORT_ALERT_TITLE } from '../framework/request.ts';
+import { onDemand } from '../platform/kit/onDemand.ts';
 
 type Member = (...args: never[]) => unknown;
 
@@ -42,46 +43,39 @@ export function codeOnDemand<M>(
   load: () => Promise<M>,
   failed: (error: unknown) => void = tellNotLoaded,
 ): CodeOnDemand<M> {
-  let code: M | null = null;
-  let loading = false;
-  const waiting: ((code: M) => void)[] = [];
-  const start = (): void => {
-    if (loading || code) return;
-    loading = true;
-    load().then(
-      (loaded) => {
-        code = loaded;
-        loading = false;
-        // a call made by one that runs here runs at once, as it would have without the wait
-        for (const run of waiting.splice(0)) runReported(run, loaded);
-      },
-      (error: unknown) => {
-        loading = false;
-        // ahead of any call, nobody is waiting to hear of it
-        if (waiting.length === 0) return;
-        waiting.length = 0;
-        failed(error);
-      },
-    );
-  };
-  const onDemand: CodeOnDemand<M> = {
-    now: () => code,
+  const code = onDemand(load, 'code of the page');
+  // Each load that fails tells the calls that waited for it once; a call made after that (even
+  // from the telling) waits for a load of its own.
+  let attempt = 0;
+  const lazy: CodeOnDemand<M> = {
+    now: code.now,
     use(run) {
-      if (code) {
-        run(code);
+      const loaded = code.now();
+      if (loaded) {
+        run(loaded);
         return;
       }
-      waiting.push(run);
-      start();
+      const mine = attempt;
+      code.use(
+        (module) => runReported(run, module),
+        (error) => {
+          if (mine !== attempt) return;
+          attempt += 1;
+          failed(error);
+        },
+      );
     },
-    prefetch: start,
+    // ahead of any call, nobody is waiting to hear of a failure
+    prefetch: () => {
+      if (!code.now()) code.use(() => {});
+    },
     forward(name) {
       const call = (...args: unknown[]): void =>
-        onDemand.use((loaded) => (loaded[name] as (...a: unknown[]) => unknown)(...args));
+        lazy.use((loaded) => (loaded[name] as (...a: unknown[]) => unknown)(...args));
       return call as never;
     },
   };
-  return onDemand;
+  return lazy;
 }
 
 /**
