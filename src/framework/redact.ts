@@ -40,8 +40,17 @@ function wordsOf(name: string): string[] {
     .filter((w) => w !== '');
 }
 
+// Every reply is logged, and its rows repeat the same few member names: each name is judged once.
+const judged = new Map<string, boolean>();
+const MAX_JUDGED = 2000;
+
 export function isSecretKey(key: string): boolean {
-  return SECRET_PART.test(key) || wordsOf(key).some((word) => SECRET_WORDS.has(word));
+  const known = judged.get(key);
+  if (known !== undefined) return known;
+  const secret = SECRET_PART.test(key) || wordsOf(key).some((word) => SECRET_WORDS.has(word));
+  // a reply keyed by ids or phone numbers would otherwise fill it without end
+  if (judged.size < MAX_JUDGED) judged.set(key, secret);
+  return secret;
 }
 
 function redactText(text: string, depth: number, seen: WeakSet<object>): string {
@@ -82,14 +91,18 @@ export function redactSecrets(value: unknown): unknown {
   return redactValue(value, 0, new WeakSet());
 }
 
-/** JSON text of a value with its secrets replaced (never throws). */
-export function redactedJson(value: unknown): string {
+/** JSON text of a value whose secrets are already replaced (never throws). */
+export function jsonOfRedacted(safe: unknown): string {
   try {
-    const safe = redactSecrets(value);
     return JSON.stringify(safe, (_key, v) => (typeof v === 'bigint' ? String(v) : v)) ?? String(safe);
   } catch {
     return UNREADABLE;
   }
+}
+
+/** JSON text of a value with its secrets replaced (never throws). */
+export function redactedJson(value: unknown): string {
+  return jsonOfRedacted(redactSecrets(value));
 }
 
 /**

@@ -6,7 +6,7 @@
 // in, so that its rules can be exercised without a page.
 
 import { textOf } from '../platform/text.ts';
-import { REDACTED, redactedJson, redactSecrets } from './redact.ts';
+import { jsonOfRedacted, REDACTED, redactSecrets } from './redact.ts';
 import { pagedOutcome, plainOutcome, replyStatus } from './replyOutcome.ts';
 import {
   baseAddress,
@@ -76,7 +76,7 @@ export interface RequestConfig extends ServerAddresses {
 export interface RequestDeps {
   fetch: typeof fetch;
   config(): RequestConfig;
-  /** the arguments of a console line that shows a value after its label, as the run mode's console takes them */
+  /** the arguments of a console line that shows a value (secrets already replaced) after its label, as the run mode's console takes them */
   logLine(label: string, value: unknown): unknown[];
   isCanNet(): unknown;
   showLoading(): void;
@@ -190,12 +190,21 @@ export function createRequestLayer(deps: RequestDeps, rules: RequestRules = requ
     return status === undefined ? REDACTED : { status, data: REDACTED };
   }
 
-  function logReplyJson(address: string, reply: unknown): void {
-    deps.log(redactedJson(logSafe(address, reply)));
+  /** What the log may show of a reply, filtered once however often it is logged. */
+  function loggable(address: string, reply: unknown): () => unknown {
+    let safe: { value: unknown } | null = null;
+    return () => {
+      safe ??= { value: redactSecrets(logSafe(address, reply)) };
+      return safe.value;
+    };
   }
 
-  function logReplyLine(address: string, reply: unknown): void {
-    deps.log(...deps.logLine(REPLY_LOG_PREFIX, redactSecrets(logSafe(address, reply))));
+  function logReplyJson(safe: () => unknown): void {
+    deps.log(jsonOfRedacted(safe()));
+  }
+
+  function logReplyLine(safe: () => unknown): void {
+    deps.log(...deps.logLine(REPLY_LOG_PREFIX, safe()));
   }
 
   /** Hands a failure to the page's error hook; false when the page has none. */
@@ -217,13 +226,14 @@ export function createRequestLayer(deps: RequestDeps, rules: RequestRules = requ
 
   function finishPlain(address: string, reply: unknown, fun: RequestCallback, how: PlainFinish): void {
     guarded(() => {
-      if (how.logJsonFirst) logReplyJson(address, reply);
+      const safe = loggable(address, reply);
+      if (how.logJsonFirst) logReplyJson(safe);
       if (how.hides) deps.hideLoading();
       const status = replyStatus(reply);
       if (status === undefined) {
         if (how.noStatusToPage) toPage(reply);
       } else {
-        logReplyLine(address, reply);
+        logReplyLine(safe);
         if (how.consultTable) guarded(() => deps.statusMessage(status, how.htmlUrl));
       }
       const args = plainOutcome(reply, deps.config().successCode);
@@ -317,7 +327,7 @@ export function createRequestLayer(deps: RequestDeps, rules: RequestRules = requ
       if (!result.ok) return transportFailed();
       const reply = result.reply;
       guarded(() => {
-        logReplyLine(address, reply);
+        logReplyLine(loggable(address, reply));
         deps.hideLoading();
         // The list started over (pull-down, a new tab or filter) while this page was on its way:
         // its rows belong to the old list and must not join the new one.

@@ -1,4 +1,5 @@
-import { describe, expect, test } from 'vitest';
+import { describe, expect, test, vi } from 'vitest';
+import { imLog } from '../../../src/framework/im/log.ts';
 import { browserAddress } from '../../../src/framework/params.ts';
 import {
   isSecretKey,
@@ -9,6 +10,19 @@ import {
 } from '../../../src/framework/redact.ts';
 
 describe('nothing secret reaches the log', () => {
+  test('an IM line in a browser shows its value without the secret members', () => {
+    const lines: unknown[][] = [];
+    const spy = vi.spyOn(console, 'log').mockImplementation((...args: unknown[]) => void lines.push(args));
+    try {
+      imLog('IM upload complete', { url: 'chat/1.png', uploadToken: 't', nested: { password: 'p' } });
+    } finally {
+      spy.mockRestore();
+    }
+    expect(lines).toEqual([
+      ['IM upload complete ', { url: 'chat/1.png', uploadToken: '[redacted]', nested: { password: '[redacted]' } }],
+    ]);
+  });
+
   test('secret members are replaced at any depth; the rest is kept', () => {
     const reply = {
       status: 1001,
