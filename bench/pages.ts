@@ -46,6 +46,11 @@ export interface BenchPage {
   templates?: boolean;
   /** the most its window may take, as a multiple of its floor's */
   openGoal?: number;
+  /**
+   * Another entry's page timed until other content: only its window open is measured, since its
+   * weight and memory are that entry's.
+   */
+  openOnly?: boolean;
 }
 
 const benchListRow: RowBuilder = (row, i, esc) =>
@@ -82,13 +87,24 @@ export const HOME_PAINTED =
 
 export const benchPages: BenchPage[] = [
   {
-    // the launch page; a member's, since the sign-in gate stops the home load of anyone else
+    // the launch window until its first content, the browser tab bar; in the host the tab bar is
+    // the host's own
+    name: 'launch',
+    path: 'index.html',
+    ready: 'nav',
+    readyText: 'the tab bar',
+    floor: { kind: 'markup' },
+    openGoal: GOALS.launchOpenRatio,
+    openOnly: true,
+  },
+  {
+    // the same window until the home screen's data is drawn: it waits for the window's load and
+    // four requests; a member's, since the sign-in gate stops the home load of anyone else
     name: 'home',
     path: 'index.html',
     ready: HOME_PAINTED,
     readyText: 'statistics, carousel and news',
     floor: { kind: 'markup' },
-    openGoal: GOALS.homeOpenRatio,
   },
   {
     // the bench's own list screen until the app's list screens exist

@@ -161,7 +161,7 @@ function lazyFigures(page: BenchPage, w: PageWeight): Figure[] {
 
 function weight(pages: BenchPage[], weights: Record<string, PageWeight | null>): Section {
   const figures: Figure[] = [];
-  for (const page of pages) {
+  for (const page of pages.filter((p) => !p.openOnly)) {
     const w = weights[page.name];
     if (!w) {
       figures.push(notBuilt(page, 'KB'));
@@ -189,7 +189,7 @@ function weight(pages: BenchPage[], weights: Record<string, PageWeight | null>):
 
 function memory(pages: BenchPage[], built: Set<string>, runs: RunResult[], counts: Counts): Section {
   const figures: Figure[] = [];
-  for (const page of pages) {
+  for (const page of pages.filter((p) => !p.openOnly)) {
     if (!built.has(page.name)) {
       figures.push(notBuilt(page, 'MB'));
       continue;

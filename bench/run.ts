@@ -121,7 +121,7 @@ export async function benchRun(
       );
     }
     log('  memory');
-    for (const t of targets) {
+    for (const t of targets.filter((x) => !x.page.openOnly)) {
       pages[t.page.name].memory = await alternate(counts.memorySamples, (floor) =>
         floor
           ? heapPerWindow(browser, context, base, t.floorPath, t.page.ready)

@@ -14,6 +14,7 @@ import {
   rewardBackground,
   shareHint,
 } from './drawings.ts';
+import { homePictures } from './homeDrawings.ts';
 import { emptyBanner, redEnvelope, redPacketIcon } from './moduleDrawings.ts';
 import { type Canvas, encodePng } from './png.ts';
 import {
@@ -50,6 +51,7 @@ write('img/img_null_small.png', missingPicture());
 write('img/quvo/share/wechat-notic.png', shareHint());
 
 // the talent's own screens, all at the web root
+for (const [name, draw] of Object.entries(homePictures)) write(`img/home/${name}.png`, draw(), ['']);
 write('img/rc/card_bg.png', cardBackground(), ['']);
 write('img/rc/card_user.png', cardPortrait(), ['']);
 write('img/rc/card_zhang.png', cardStamp(), ['']);
