@@ -94,9 +94,14 @@ export function redactSecrets(value: unknown): unknown {
 /** JSON text of a value whose secrets are already replaced (never throws). */
 export function jsonOfRedacted(safe: unknown): string {
   try {
-    return JSON.stringify(safe, (_key, v) => (typeof v === 'bigint' ? String(v) : v)) ?? String(safe);
+    // a reply never holds a BigInt, and a replacer would cost a call for every member of it
+    return JSON.stringify(safe) ?? String(safe);
   } catch {
-    return UNREADABLE;
+    try {
+      return JSON.stringify(safe, (_key, v) => (typeof v === 'bigint' ? String(v) : v)) ?? String(safe);
+    } catch {
+      return UNREADABLE;
+    }
   }
 }
 

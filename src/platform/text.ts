@@ -10,19 +10,39 @@ export function textOf(value: unknown): string {
   }
 }
 
-const ESCAPES: Record<string, string> = {
-  '&': '&amp;',
-  '<': '&lt;',
-  '>': '&gt;',
-  '"': '&quot;',
-  "'": '&#39;',
-};
-
 const SPECIAL = /[&<>"']/;
+
+/** The markup of one character that markup text may not hold as it is; undefined for any other. */
+function escapeOf(code: number): string | undefined {
+  switch (code) {
+    case 38:
+      return '&amp;';
+    case 60:
+      return '&lt;';
+    case 62:
+      return '&gt;';
+    case 34:
+      return '&quot;';
+    case 39:
+      return '&#39;';
+    default:
+      return undefined;
+  }
+}
 
 /** A value's text as markup text: safe between tags and inside a quoted attribute value. */
 export function escapeHtml(value: unknown): string {
   const text = String(value);
-  // most texts hold nothing to escape, and a long list escapes thousands of them on every page
-  return SPECIAL.test(text) ? text.replace(/[&<>"']/g, (c) => ESCAPES[c]) : text;
+  // Most texts hold nothing to escape, and a long list escapes thousands of them on every page;
+  // the rest are copied in runs between the characters replaced, without a call per match.
+  if (!SPECIAL.test(text)) return text;
+  let out = '';
+  let from = 0;
+  for (let i = 0; i < text.length; i++) {
+    const escaped = escapeOf(text.charCodeAt(i));
+    if (escaped === undefined) continue;
+    out += text.slice(from, i) + escaped;
+    from = i + 1;
+  }
+  return out + text.slice(from);
 }

@@ -1,6 +1,8 @@
+import fc from 'fast-check';
 import { afterEach, describe, expect, test } from 'vitest';
 import { compileTemplate } from '../../../scripts/templates/compile.ts';
 import { definePageTemplates, renderTemplate } from '../../../src/platform/template/index.ts';
+import { escapeHtml } from '../../../src/platform/text.ts';
 // the build brings it with every page whose templates hold a raw block
 import '../../../src/platform/sanitize/purifier.ts';
 
@@ -38,6 +40,21 @@ describe('templates of the page', () => {
     addTemplate('tp-attr', '<a title="<%= it.t %>"></a>');
     expect(renderTemplate('tp-attr', { t: `" onclick="x' ` })).toBe(
       '<a title="&quot; onclick=&quot;x&#39; "></a>',
+    );
+  });
+
+  test('any text, escaped, reads back as itself and holds no character that ends text or an attribute', () => {
+    const markup = fc.constantFrom('&', '<', '>', '"', "'", '&amp;', 'a', '人', ' ', '\n');
+    const texts = fc.oneof(fc.string(), fc.array(markup).map((parts) => parts.join('')));
+    fc.assert(
+      fc.property(texts, (text) => {
+        const escaped = escapeHtml(text);
+        expect(escaped).not.toMatch(/[<>"']|&(?!amp;|lt;|gt;|quot;|#39;)/);
+        const reader = document.createElement('div');
+        reader.innerHTML = `<p title="${escaped}">${escaped}</p>`;
+        const p = reader.firstElementChild!;
+        expect([p.textContent, p.getAttribute('title')]).toEqual([text.replace(/\r\n?/g, '\n'), text.replace(/\r\n?/g, '\n')]);
+      }),
     );
   });
 
