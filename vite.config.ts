@@ -4,6 +4,7 @@ import { policyPlugin } from './scripts/cspPlugin.ts';
 import { iconStyles } from './scripts/iconStyles.ts';
 import { buildKind, foldersFor, outDirs, outputName, type PageFolder, pageMap } from './scripts/pages.ts';
 import { regionPinyin } from './scripts/regionPinyin.ts';
+import { renderBlocking } from './scripts/renderBlocking.ts';
 import { templates } from './scripts/templates/plugin.ts';
 
 const root = import.meta.dirname;
@@ -44,6 +45,7 @@ export default defineConfig(({ mode }) => {
       regionPinyin(root),
       iconStyles(),
       policyPlugin(loadEnv(mode, root, 'VB_')),
+      renderBlocking(),
       sitePaths(folders),
     ],
   };

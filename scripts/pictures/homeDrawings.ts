@@ -205,7 +205,11 @@ export const homePictures: Record<string, () => Canvas> = {
   btn_rczb: () => {
     const c = canvas(SIZE, SIZE);
     fill(c, scaled(box(48, 48, 48, 48, 22)), hex('#131313'));
-    fill(c, scaled(union(box(26, 64, 6, 12, 3), box(48, 57, 6, 19, 3), box(70, 50, 6, 26, 3))), hex('#ddcc99'));
+    fill(
+      c,
+      scaled(union(box(26, 64, 6, 12, 3), box(48, 57, 6, 19, 3), box(70, 50, 6, 26, 3))),
+      hex('#ddcc99'),
+    );
     fill(
       c,
       scaled(

@@ -19,7 +19,10 @@ describe('nothing secret reaches the log', () => {
       spy.mockRestore();
     }
     expect(lines).toEqual([
-      ['IM upload complete ', { url: 'chat/1.png', uploadToken: '[redacted]', nested: { password: '[redacted]' } }],
+      [
+        'IM upload complete ',
+        { url: 'chat/1.png', uploadToken: '[redacted]', nested: { password: '[redacted]' } },
+      ],
     ]);
   });
 

@@ -45,7 +45,10 @@ describe('templates of the page', () => {
 
   test('any text, escaped, reads back as itself and holds no character that ends text or an attribute', () => {
     const markup = fc.constantFrom('&', '<', '>', '"', "'", '&amp;', 'a', '人', ' ', '\n');
-    const texts = fc.oneof(fc.string(), fc.array(markup).map((parts) => parts.join('')));
+    const texts = fc.oneof(
+      fc.string(),
+      fc.array(markup).map((parts) => parts.join('')),
+    );
     fc.assert(
       fc.property(texts, (text) => {
         const escaped = escapeHtml(text);
@@ -53,7 +56,10 @@ describe('templates of the page', () => {
         const reader = document.createElement('div');
         reader.innerHTML = `<p title="${escaped}">${escaped}</p>`;
         const p = reader.firstElementChild!;
-        expect([p.textContent, p.getAttribute('title')]).toEqual([text.replace(/\r\n?/g, '\n'), text.replace(/\r\n?/g, '\n')]);
+        expect([p.textContent, p.getAttribute('title')]).toEqual([
+          text.replace(/\r\n?/g, '\n'),
+          text.replace(/\r\n?/g, '\n'),
+        ]);
       }),
     );
   });

@@ -66,3 +66,14 @@ test("the launch page's style sheets carry the icon glyphs' rules and the sprite
   expect(css).toMatch(/\.icon-fanhui\{--vb-glyph-at:[-\d.]+em\}/);
   expect(css).toMatch(/\.iconfont:+before\{[^}]*mask:url\("?data:image\/svg\+xml/);
 });
+
+test('only the launch page holds back its first frame for its script, which builds the tab bar', () => {
+  const blocking = files
+    .filter((f) => f.endsWith('.html'))
+    .filter((f) =>
+      /<script type="module" blocking="render" crossorigin src="\/assets\//.test(
+        readFileSync(join(outDir, f), 'utf8'),
+      ),
+    );
+  expect(blocking).toEqual(['index.html']);
+});
