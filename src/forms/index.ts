@@ -19,7 +19,7 @@ import { withStateAccessors } from '../framework/support/installWhereAbsent.ts';
 import { fieldOperations } from './fieldOperations.ts';
 import { formState, resetFormState } from './formState.ts';
 import { bindBrowserTiles, initImgList, updeteImgList } from './images/browserTiles.ts';
-import { imgList } from './images/index.ts';
+import { imgList } from './images/imgList.ts';
 import { pictureStores, resetPictureStores } from './images/store.ts';
 import { initInput } from './initInput.ts';
 import { getModelData } from './modalLists.ts';

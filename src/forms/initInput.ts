@@ -1,10 +1,13 @@
 // The start of the first framework's form, once the page has rendered its fields (fieldStart.ts).
-// The page calls initInput once, 500 ms after rendering.
+// The page calls initInput once, 500 ms after rendering. What the run mode's image fields do comes
+// with the first of them to start: until then a page asks nothing of them.
 import { checkStart, type FieldStart, locStart, startFields } from './fieldStart.ts';
 import { isSelectModel, typeOf } from './fields.ts';
-import { imageFields } from './images/index.ts';
 import { IMG_TYPE } from './images/types.ts';
 import { getModelData } from './modalLists.ts';
+import { codeOnDemand } from './onFirstCall.ts';
+
+const imageModes = codeOnDemand(() => import('./images/index.ts'));
 
 export { checkStart, type FieldStart, locStart } from './fieldStart.ts';
 
@@ -14,7 +17,7 @@ export const selectModelStart: FieldStart = {
 };
 export const imgStart: FieldStart = {
   matches: (f) => typeOf(f) === IMG_TYPE,
-  start: (f, n) => imageFields().initTiles(f, n),
+  start: (f, n) => imageModes.use(({ imageFields }) => imageFields().initTiles(f, n)),
 };
 
 export const fieldStarts: readonly FieldStart[] = [locStart, selectModelStart, imgStart, checkStart];

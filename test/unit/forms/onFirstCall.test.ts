@@ -64,9 +64,15 @@ describe('code loaded on its first call', () => {
     const { load, failed, lazy, fail } = loadable();
     const order: string[] = [];
     failed.mockImplementation(() => order.push('told'));
-    lazy.use(() => order.push('ran'), () => order.push('missed-1'));
+    lazy.use(
+      () => order.push('ran'),
+      () => order.push('missed-1'),
+    );
     lazy.use(() => order.push('ran'));
-    lazy.use(() => order.push('ran'), () => order.push('missed-3'));
+    lazy.use(
+      () => order.push('ran'),
+      () => order.push('missed-3'),
+    );
     fail(new Error('gone'));
     await settle();
     expect(order).toEqual(['told', 'missed-1', 'missed-3']);
