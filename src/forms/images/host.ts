@@ -2,7 +2,7 @@
 // gallery, compresses it into a copy in the app's documents folder and shows the copy in the
 // tile; a submission uploads the copies to the server, one upload per picture.
 import { textOf } from '../../platform/text.ts';
-import { imgList, prefetchPick } from './imgList.ts';
+import { imgList } from './imgList.ts';
 import { setLimit } from './store.ts';
 import { collectedValue, type ImageFieldMode } from './types.ts';
 
@@ -12,7 +12,6 @@ export const hostImages: ImageFieldMode = {
     const key = textOf(field.id);
     setLimit(key, field.count);
     imgList.newPlaceholder(`${key}${n}`, key);
-    prefetchPick();
   },
   send({ picture }, answers) {
     // the stored name comes back through onImgUploadSuccess with the tag

@@ -26,10 +26,10 @@ async function phoneWithTiles(pickedPath = 'file:///DCIM/IMG_1.png'): Promise<Ph
   } as unknown as HostBridge;
   formPage([{ title: '照片', id: 'photo', type: 'img', count: 9 }], { host });
   initInput();
-  // the start fetches what the image fields do and what a tap on a tile runs; in a page they are
-  // there before the first tap
+  // the start fetches what the image fields do, then the host's tiles with what a tap on one runs;
+  // in a page they are there before the first tap
   await vi.dynamicImportSettled();
-  await import('../../../src/forms/images/hostPick.ts');
+  await import('../../../src/forms/images/hostTiles.ts');
   await new Promise((r) => setTimeout(r, 0));
   return phone;
 }
