@@ -11,6 +11,9 @@ export type { ModelList, ModelListSource, ModelLists } from './modalListsCode.ts
 
 const code = codeOnDemand(() => import('./modalListsCode.ts'));
 
+/** Fetches the lists' code ahead of the first call (the form's start). */
+export const prefetchModelLists = code.prefetch;
+
 /** A field's modal lists, built by a framework revision's template modal. */
 export function createModelLists(build: AddUIModel): ModelLists {
   let lists: ModelLists | null = null;

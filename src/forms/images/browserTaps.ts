@@ -2,9 +2,9 @@
 // field still takes, a close mark takes its picture out. It is fetched as the first browser list
 // starts (browserTiles.ts), ahead of the first tap.
 import { alert } from '../../framework/dialogs.ts';
+import { LIMIT_TITLE, limitMessage } from './pickTexts.ts';
 import { addPicture, limitOf, removePictureAt, storeOf } from './store.ts';
 import { drawTileList } from './tileMarks.ts';
-import { LIMIT_TITLE, limitMessage } from './types.ts';
 
 /** The list drawn again from its store, as updeteImgList does. */
 const redraw = (key: string): void => drawTileList(key, storeOf(key) ?? []);

@@ -4,7 +4,6 @@
 import { alert } from '../../framework/dialogs.ts';
 import { hostReady } from '../../platform/host/index.ts';
 import { toast } from '../../platform/kit/index.ts';
-import { limitOf, storeOf } from './store.ts';
 import {
   COMPRESS_FAILED,
   COPY_FOLDER,
@@ -14,7 +13,8 @@ import {
   MAX_TILE_BYTES,
   NOTHING_PICKED,
   TOO_LARGE,
-} from './types.ts';
+} from './pickTexts.ts';
+import { limitOf, storeOf } from './store.ts';
 
 let copies = 0;
 
