@@ -19,16 +19,17 @@ import { withStateAccessors } from '../framework/support/installWhereAbsent.ts';
 import { fieldOperations } from './fieldOperations.ts';
 import { formState, resetFormState } from './formState.ts';
 import { bindBrowserTiles, initImgList, updeteImgList } from './images/browserTiles.ts';
-import { imgList } from './images/index.ts';
+import { imgList } from './images/imgList.ts';
 import { pictureStores, resetPictureStores } from './images/store.ts';
-import { initInput } from './initInput.ts';
+import { initInput, prefetchStart } from './initInput.ts';
 import { getModelData } from './modalLists.ts';
 import { codeOnDemand, submissionOnDemand } from './onFirstCall.ts';
-import { formSubmitter } from './pageForm.ts';
+import { formSubmitter, showForm as showPageForm } from './pageForm.ts';
 import { isSubmitting as isRunning, resetSubmissions, submissionState } from './submissionState.ts';
+import type { FormDescription } from './types.ts';
 
 export { extraPairs } from './encode.ts';
-export { FORM_START_MS, showForm } from './pageForm.ts';
+export { FORM_START_MS } from './pageForm.ts';
 export type * from './types.ts';
 
 // the submission comes with the form's first upload()
@@ -62,6 +63,12 @@ export const formGlobals = {
   initImgList,
   updeteImgList,
 };
+
+/** The page's form as the description says (see pageForm.ts); what its start runs is fetched meanwhile. */
+export function showForm(description: FormDescription): void {
+  showPageForm(description);
+  prefetchStart(description.data);
+}
 
 /** Submit the page's form with its extra pairs (see formSubmitter). */
 export const submitForm = formSubmitter(isSubmitting);

@@ -13,8 +13,11 @@ type Member = (...args: never[]) => unknown;
 export interface CodeOnDemand<M> {
   /** the loaded code, once it is there */
   now(): M | null;
-  /** runs `run` with the code: at once when it is there, else once it has loaded */
-  use(run: (code: M) => void): void;
+  /**
+   * runs `run` with the code: at once when it is there, else once it has loaded; when it does not
+   * load, `missed` runs after the user has been told
+   */
+  use(run: (code: M) => void, missed?: () => void): void;
   /** starts loading the code ahead of its first call; one that does not come is asked for again then */
   prefetch(): void;
   /** a stand-in for the member `name` of the code that forwards each call to it */
@@ -49,7 +52,7 @@ export function codeOnDemand<M>(
   let attempt = 0;
   const lazy: CodeOnDemand<M> = {
     now: code.now,
-    use(run) {
+    use(run, missed) {
       const loaded = code.now();
       if (loaded) {
         run(loaded);
@@ -59,9 +62,11 @@ export function codeOnDemand<M>(
       code.use(
         (module) => runReported(run, module),
         (error) => {
-          if (mine !== attempt) return;
-          attempt += 1;
-          failed(error);
+          if (mine === attempt) {
+            attempt += 1;
+            failed(error);
+          }
+          missed?.();
         },
       );
     },

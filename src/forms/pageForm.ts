@@ -2,6 +2,8 @@
 // scope's initInput and upload are the revision's own.
 import { addUI } from '../ui/list.ts';
 import { extraPairs, type Pair } from './encode.ts';
+import { isSelectModel } from './fields.ts';
+import { prefetchModelLists } from './modalLists.ts';
 import type { FormDescription } from './types.ts';
 
 /** The form is started this long after its fields are rendered. */
@@ -11,6 +13,8 @@ export const FORM_START_MS = 500;
 export function showForm(description: FormDescription): void {
   window.obj_input = description;
   addUI(description.data);
+  // the code of modal lists, which the start asks for, is fetched meanwhile
+  if (description.data.some(isSelectModel)) prefetchModelLists();
   setTimeout(() => window.initInput(), FORM_START_MS);
 }
 

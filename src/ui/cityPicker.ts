@@ -1,18 +1,19 @@
 // The region picker: a full-window modal over the region table with an A-Z letter bar and a
 // search field, in three modes (cities, provinces, the districts of one city). A page that
-// offers a region field imports this module. The modal is there at once, so the page can show
-// it; its rows follow as soon as the region table and their pinyin are (cityPickerRows.ts), both
-// loaded when the page first builds a picker. While they load, the list is marked busy.
+// offers a region field imports this module. The modal's shell is there at once, so the page can
+// show it; its rows, with the answers to their taps, follow as soon as the region table, the
+// rows' code and their pinyin are (cityPickerRows.ts), all loaded when the page first builds a
+// picker. While they load, the list is marked busy.
 
 import { pageRegionTable } from '../framework/pageRegionTable.ts';
-import { callHook, installGlobals } from '../framework/pageScope.ts';
+import { installGlobals } from '../framework/pageScope.ts';
 import { el, indexedList, kitClass, onTap } from '../platform/kit/index.ts';
 import { prepend } from './dom.ts';
 import { hideModalElement } from './modal.ts';
 import { CLOSE_CLASS, modalTitleRow } from './modalFrame.ts';
-import { firstPickerRules, LETTERS, type PickerRules, pickerRows } from './regionRows.ts';
+import { firstPickerRules, LETTERS, type PickerRules } from './regionPickerRules.ts';
 
-export { firstPickerRules, LETTERS, type PickerRow, type PickerRules, pickerRows } from './regionRows.ts';
+export { firstPickerRules, LETTERS, type PickerRules } from './regionPickerRules.ts';
 export const EMPTY_NOTICE = '没有数据';
 /** The kit's indexed list is set up this long after the build. */
 export const INDEXED_LIST_DELAY_MS = 500;
@@ -86,67 +87,22 @@ function setUpIndexedList(modal: HTMLElement): void {
 
 // ---- taps -----------------------------------------------------------------------------------
 
-function hideById(id: string): void {
-  const element = document.getElementById(id);
-  if (element) hideModalElement(element);
-}
-
-function removeById(id: string): void {
-  document.getElementById(id)?.remove();
-}
-
-function attr(row: Element, name: string): string {
-  return row.getAttribute(name) ?? '';
-}
-
-function chooseCity(row: Element): void {
-  window.mask.close();
-  hideById('citymodel');
-  callHook('onCityChose', {
-    city: attr(row, 'data'),
-    provinceId: attr(row, 'provinceId'),
-    cityId: attr(row, 'cityId'),
-  });
-}
-
-function chooseProvince(row: Element): void {
-  window.mask.close();
-  hideById('provincemodel');
-  callHook('onProvinceChose', { province: attr(row, 'data'), provinceId: attr(row, 'provinceId') });
-}
-
-// The district picker is built for one city, so it goes once a district is chosen; the page's
-// mask stays until it is tapped or the page closes it.
-function chooseArea(row: Element): void {
-  removeById('areamodel');
-  callHook('onAreaChose', {
-    area: attr(row, 'data'),
-    areaId: attr(row, 'areaId'),
-    address: attr(row, 'allData'),
-    provinceId: attr(row, 'provinceId'),
-    cityId: attr(row, 'cityId'),
-  });
-}
-
 function closePickers(): void {
   window.mask.close();
-  hideById('citymodel');
-  hideById('provincemodel');
-  removeById('areamodel');
+  const shown = ['citymodel', 'provincemodel'].map((id) => document.getElementById(id));
+  for (const modal of shown) if (modal) hideModalElement(modal);
+  document.getElementById('areamodel')?.remove();
 }
 
-// The taps are delegated from the page body, so one binding answers every picker built on the
-// page, also a district picker built again: each tap reaches its hook once.
-let tapsBound = false;
+// The close cells are there with the shell, so their tap is bound with the first picker; the rows
+// bind theirs as they come (cityPickerRows.ts). Delegated from the page body, one binding answers
+// every picker built on the page, also a district picker built again.
+let closeBound = false;
 
-function bindTaps(): void {
-  if (tapsBound) return;
-  tapsBound = true;
-  const body = document.body;
-  onTap(body, '.btn_city', chooseCity);
-  onTap(body, '.btn_province', chooseProvince);
-  onTap(body, '.btn_area', chooseArea);
-  onTap(body, `.${CLOSE_CLASS}`, closePickers);
+function bindClose(): void {
+  if (closeBound) return;
+  closeBound = true;
+  onTap(document.body, `.${CLOSE_CLASS}`, closePickers);
 }
 
 export type AddUICityModel = (type?: string | null, city_id?: unknown) => void;
@@ -167,14 +123,15 @@ export function createCityPicker(rules: PickerRules): AddUICityModel {
     list?.setAttribute('aria-busy', 'true');
     const filled = Promise.all([pageRegionTable(), import('./cityPickerRows.ts')])
       .then(async ([table, rows]) => {
-        await rows.fillRows(modal, pickerRows(table, mode, city_id), rules);
+        rows.bindRowTaps();
+        await rows.fillRows(modal, table, mode, city_id, rules);
         rules.afterFill(modal);
       })
       .catch((error: unknown) => console.error('the region picker could not load its rows', error))
       .finally(() => list?.removeAttribute('aria-busy'));
     setTimeout(() => void filled.then(() => setUpIndexedList(modal)), INDEXED_LIST_DELAY_MS);
     window.model_id = mode;
-    bindTaps();
+    bindClose();
   };
 }
 

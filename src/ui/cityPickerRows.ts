@@ -1,8 +1,14 @@
-// The rows of a region picker, put in once the names' pinyin is known (regionLetters.ts): each
-// row stands under the divider of its letter and carries its search tags.
-import { el, kitClass } from '../platform/kit/index.ts';
+// The rows of a region picker and the answers to their taps, fetched when the page first builds a
+// picker: the rows of its mode from the region table, each put in once the names' pinyin is known
+// (regionLetters.ts), under the divider of its letter and with its search tags.
+
+import { callHook } from '../framework/pageScope.ts';
+import type { RegionRow } from '../framework/regionTableData.ts';
+import { el, kitClass, onTap } from '../platform/kit/index.ts';
+import { hideModalElement } from './modal.ts';
 import { pinyinOf } from './regionLetters.ts';
-import { LETTERS, type PickerRow, type PickerRules } from './regionRows.ts';
+import { LETTERS, type PickerRules } from './regionPickerRules.ts';
+import { type PickerRow, pickerRows } from './regionRows.ts';
 
 function rowElement(row: PickerRow, letter: string, tags: string): HTMLElement {
   const attrs: Record<string, string> = {
@@ -21,7 +27,15 @@ function rowElement(row: PickerRow, letter: string, tags: string): HTMLElement {
   });
 }
 
-export async function fillRows(modal: HTMLElement, rows: PickerRow[], rules: PickerRules): Promise<void> {
+/** Puts the rows of `mode` (of the city `cityId` for districts) from `table` into the picker. */
+export async function fillRows(
+  modal: HTMLElement,
+  table: RegionRow[],
+  mode: string,
+  cityId: unknown,
+  rules: PickerRules,
+): Promise<void> {
+  const rows = pickerRows(table, mode, cityId);
   const pinyin = await pinyinOf(rows.map((row) => row.name));
   for (const row of rows) {
     const { letter, tags } = pinyin(row.name);
@@ -33,4 +47,57 @@ export async function fillRows(modal: HTMLElement, rows: PickerRow[], rules: Pic
     // inserted right after the divider, so the rows under a letter stand newest first
     divider.after(element);
   }
+}
+
+// ---- taps on rows ---------------------------------------------------------------------------
+
+function hideById(id: string): void {
+  const element = document.getElementById(id);
+  if (element) hideModalElement(element);
+}
+
+function attr(row: Element, name: string): string {
+  return row.getAttribute(name) ?? '';
+}
+
+function chooseCity(row: Element): void {
+  window.mask.close();
+  hideById('citymodel');
+  callHook('onCityChose', {
+    city: attr(row, 'data'),
+    provinceId: attr(row, 'provinceId'),
+    cityId: attr(row, 'cityId'),
+  });
+}
+
+function chooseProvince(row: Element): void {
+  window.mask.close();
+  hideById('provincemodel');
+  callHook('onProvinceChose', { province: attr(row, 'data'), provinceId: attr(row, 'provinceId') });
+}
+
+// The district picker is built for one city, so it goes once a district is chosen; the page's
+// mask stays until it is tapped or the page closes it.
+function chooseArea(row: Element): void {
+  document.getElementById('areamodel')?.remove();
+  callHook('onAreaChose', {
+    area: attr(row, 'data'),
+    areaId: attr(row, 'areaId'),
+    address: attr(row, 'allData'),
+    provinceId: attr(row, 'provinceId'),
+    cityId: attr(row, 'cityId'),
+  });
+}
+
+// A row can only be tapped once this module has put it in, so its taps are bound from here, once
+// for the page: delegated from the body, one binding answers every picker built on the page.
+let tapsBound = false;
+
+export function bindRowTaps(): void {
+  if (tapsBound) return;
+  tapsBound = true;
+  const body = document.body;
+  onTap(body, '.btn_city', chooseCity);
+  onTap(body, '.btn_province', chooseProvince);
+  onTap(body, '.btn_area', chooseArea);
 }

@@ -2,8 +2,6 @@
 // the districts of one city, in the table's order.
 import type { RegionRow } from '../framework/regionTableData.ts';
 
-export const LETTERS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ'.split('');
-
 /** What a row keeps on its element: the name and the ids that its hook receives. */
 export interface PickerRow {
   /** the row's class by mode: btn_city, btn_province or btn_area */
@@ -43,13 +41,3 @@ export function pickerRows(table: RegionRow[], type: string, cityId?: unknown): 
   }
   return rows;
 }
-
-/** What the pickers of the framework revisions differ in; the first one's leave both out. */
-export interface PickerRules {
-  /** marks a letter's divider and each of its rows */
-  markLetter(element: HTMLElement, letter: string): void;
-  /** runs once the rows are in, before the indexed list is set up */
-  afterFill(modal: HTMLElement): void;
-}
-
-export const firstPickerRules: PickerRules = { markLetter() {}, afterFill() {} };

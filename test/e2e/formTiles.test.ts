@@ -49,6 +49,9 @@ async function openForm(description: FormDescription, uploadRoute = 'home/index/
     `${server.url}${API}${uploadRoute}`,
   );
   await startForm(frame, description);
+  // the host's tiles are drawn by their own code, which comes with the first image field to start
+  if (description.data.some((field) => field.type === 'img'))
+    await frame.waitForSelector('.image-item.space');
   return frame;
 }
 

@@ -254,6 +254,34 @@ describe('when the code of the submission does not come', () => {
   });
 });
 
+describe("when the code of the form's start does not come", () => {
+  test.each([
+    [
+      'modal lists',
+      /\/assets\/modalListsCode-[^/]*\.js$/,
+      { title: '服务', id: 'srv', type: 'selectModel', info: '请选择', url: 'test/form/options' },
+    ],
+    ['image fields', /\/assets\/images-[^/]*\.js$/, { title: '照片', id: 'photo', type: 'img', count: 3 }],
+  ] satisfies [string, RegExp, InputField][])(
+    'of %s: the start tells the user once as a failed request does, and the form stays',
+    async (_kind, chunk, field) => {
+      const page = await openPage(browser, server, 'fx-form.html');
+      page.setDefaultTimeout(5000);
+      await formReady(page);
+      await page.route(chunk, (route) => route.abort());
+      await startForm(page, {
+        url: 'test/form/save',
+        data: [{ title: '姓名', id: 'name', type: 'input' }, field],
+      });
+      await page.waitForSelector('.vk-popup');
+      expect(await takeAlerts(page)).toEqual([['异常', '网络异常,请检查WiFi或网络信号有无问题!']]);
+      expect(form.seen.optionLists).toBe(0);
+      await page.fill('#input_0', '韩梅梅');
+      expect(await page.inputValue('#input_0')).toBe('韩梅梅');
+    },
+  );
+});
+
 describe('sheets, pickers, lists and switches', () => {
   test('two selects with one title both take the answer; the page hears nothing of its own', async () => {
     const list = [

@@ -3,7 +3,10 @@
 import { textOf } from '../../platform/text.ts';
 import { initImgList } from './browserTiles.ts';
 import { setLimit } from './store.ts';
-import { BROWSER_IMAGE_VALUE, type ImageFieldMode } from './types.ts';
+import type { ImageFieldMode } from './types.ts';
+
+/** What a plain browser sends for every image field: it has no pictures to upload. */
+export const BROWSER_IMAGE_VALUE = 'testimg,testimg';
 
 export const browserTileKey = (field: { id?: unknown }, n: number): string => `${textOf(field.id)}${n}`;
 

@@ -2,18 +2,9 @@
 // gallery, compresses it into a copy in the app's documents folder and shows the copy in the
 // tile; a submission uploads the copies to the server, one upload per picture.
 import { textOf } from '../../platform/text.ts';
-import { codeOnDemand } from '../onFirstCall.ts';
+import { imgList } from './imgList.ts';
 import { setLimit } from './store.ts';
-import { createTileList } from './tileList.ts';
 import { collectedValue, type ImageFieldMode } from './types.ts';
-
-// the pick answers taps only: it is fetched as the form starts, so the first tap is answered at once
-const picks = /* @__PURE__ */ codeOnDemand(() => import('./hostPick.ts'));
-
-/** The host's tile-list object, the page global `imgList`. */
-export const imgList = createTileList((tile, key) =>
-  picks.use(({ pickForTile }) => pickForTile(imgList, tile, key)),
-);
 
 export const hostImages: ImageFieldMode = {
   storeKey: (field) => textOf(field.id),
@@ -21,7 +12,6 @@ export const hostImages: ImageFieldMode = {
     const key = textOf(field.id);
     setLimit(key, field.count);
     imgList.newPlaceholder(`${key}${n}`, key);
-    picks.prefetch();
   },
   send({ picture }, answers) {
     // the stored name comes back through onImgUploadSuccess with the tag

@@ -1,11 +1,9 @@
 // A tap on a host tile's pick area: one picture from the phone's gallery, compressed into a copy
-// in the app's documents folder, which the tile then shows. It comes with the form's start in the
-// host (host.ts), ahead of the first tap.
+// in the app's documents folder, which the tile then shows. It comes with the host's tiles
+// (hostTiles.ts), ahead of the first tap.
 import { alert } from '../../framework/dialogs.ts';
 import { hostReady } from '../../platform/host/index.ts';
 import { toast } from '../../platform/kit/index.ts';
-import { limitOf, storeOf } from './store.ts';
-import { placeCopy, type TileList } from './tileList.ts';
 import {
   COMPRESS_FAILED,
   COPY_FOLDER,
@@ -15,7 +13,8 @@ import {
   MAX_TILE_BYTES,
   NOTHING_PICKED,
   TOO_LARGE,
-} from './types.ts';
+} from './pickTexts.ts';
+import { limitOf, storeOf } from './store.ts';
 
 let copies = 0;
 
@@ -34,7 +33,8 @@ function isFull(key: string): boolean {
   return store !== undefined && store.length >= Number(limitOf(key));
 }
 
-export function pickForTile(imgList: TileList, tile: HTMLElement, key: string): void {
+/** Picks a picture for the tile of store `key`; `taken` gets its copy and the address to show it by. */
+export function pickForTile(key: string, taken: (path: string, shownAt: string | null) => void): void {
   if (isFull(key)) {
     alert(LIMIT_TITLE, limitMessage(limitOf(key)));
     return;
@@ -55,7 +55,7 @@ export function pickForTile(imgList: TileList, tile: HTMLElement, key: string): 
               toast(TOO_LARGE);
               return;
             }
-            placeCopy(imgList, tile, target, host.files.displayURL(target));
+            taken(target, host.files.displayURL(target));
           },
           () => toast(COMPRESS_FAILED),
         );

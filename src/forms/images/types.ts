@@ -36,21 +36,6 @@ export interface ImageFieldMode {
 
 export const IMG_TYPE = 'img';
 
-export const LIMIT_TITLE = '提示';
-/** "最多添加" + the count + "张图片" */
-export const limitMessage = (count: unknown): string => `最多添加${String(count ?? '')}张图片`;
-export const NOTHING_PICKED = '无选择图片';
-export const COMPRESS_FAILED = '压缩失败！';
-export const TOO_LARGE = '文件超大,请重新选择~';
-/** The most bytes a tile's copy may have. */
-export const MAX_TILE_BYTES = 10 * 1024 * 1024;
-/** Quality of the compressed copy that a host tile keeps. */
-export const COPY_QUALITY = 50;
-/** The app's documents folder, where the copies are written. */
-export const COPY_FOLDER = '_doc/';
-/** What a plain browser sends for every image field: it has no pictures to upload. */
-export const BROWSER_IMAGE_VALUE = 'testimg,testimg';
-
 /** A field's collected names as its pair sends them: one trailing "," removed, empty when none. */
 export function collectedValue(collected: string | null): string {
   return (collected ?? '').replace(/,$/, '');

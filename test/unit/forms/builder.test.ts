@@ -135,11 +135,13 @@ function heldOptionLists(): ((rows: unknown, outcome: string) => void)[] {
 }
 
 describe('modal option lists', () => {
-  test('a list that answers after a newer one of its field has been shown builds nothing', () => {
+  test('a list that answers after a newer one of its field has been shown builds nothing', async () => {
     formPage([{ title: '服务', id: 'srv', type: 'selectModel', url: 'test/form/options' }]);
     const answers = heldOptionLists();
     initInput();
     onTemListClick('selectModel', window.obj_input?.data[0], '0');
+    // the lists' code comes with the first call
+    await vi.dynamicImportSettled();
     answers[1]([{ id: 's2', name: '新' }], 'success');
     answers[0]([{ id: 's1', name: '旧' }], 'success');
     const modals = document.querySelectorAll('[id="srvmodel"]');
@@ -151,20 +153,24 @@ describe('modal option lists', () => {
   test.each([
     ['the tap first', [0, 1]],
     ['the preload first', [1, 0]],
-  ])('a tap before the preload: the tapped list is shown whichever answers first (%s)', (_case, order) => {
-    formPage([{ title: '服务', id: 'srv', type: 'selectModel', url: 'test/form/options' }]);
-    const answers = heldOptionLists();
-    onTemListClick('selectModel', window.obj_input?.data[0], '0');
-    initInput();
-    const lists = [[{ id: 's1', name: '点开的' }], [{ id: 's2', name: '预先的' }]];
-    for (const n of order) answers[n](lists[n], 'success');
-    const modals = document.querySelectorAll('[id="srvmodel"]');
-    expect(modals).toHaveLength(1);
-    expect((modals[0] as HTMLElement).style.display).not.toBe('none');
-    expect(modals[0].textContent).toContain('点开的');
-  });
+  ])(
+    'a tap before the preload: the tapped list is shown whichever answers first (%s)',
+    async (_case, order) => {
+      formPage([{ title: '服务', id: 'srv', type: 'selectModel', url: 'test/form/options' }]);
+      const answers = heldOptionLists();
+      onTemListClick('selectModel', window.obj_input?.data[0], '0');
+      initInput();
+      await vi.dynamicImportSettled();
+      const lists = [[{ id: 's1', name: '点开的' }], [{ id: 's2', name: '预先的' }]];
+      for (const n of order) answers[n](lists[n], 'success');
+      const modals = document.querySelectorAll('[id="srvmodel"]');
+      expect(modals).toHaveLength(1);
+      expect((modals[0] as HTMLElement).style.display).not.toBe('none');
+      expect(modals[0].textContent).toContain('点开的');
+    },
+  );
 
-  test('an inline list shows the option the value names on every field of its id; the modal is built hidden', () => {
+  test('an inline list shows the option the value names on every field of its id; the modal is built hidden', async () => {
     formPage([
       { title: '部门', id: 'dept', type: 'selectModel', info: '请选择', value: '2', url: [] },
       { title: '部门', id: 'dept', type: 'city', info: '请选择' },
@@ -178,6 +184,7 @@ describe('modal option lists', () => {
       ],
       '2',
     );
+    await vi.dynamicImportSettled();
     expect([shown(0), shown(1)]).toEqual(['二部', '二部']);
     expect(window.obj_input?.data[0].info).toBe('请选择');
     expect((document.getElementById('deptmodel') as HTMLElement).style.display).toBe('none');

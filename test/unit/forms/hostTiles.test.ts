@@ -1,6 +1,6 @@
 // The host's tiles with the phone stood in for: the compressed copy each pick makes, and what a
 // tile keeps of its sizes.
-import { describe, expect, test } from 'vitest';
+import { describe, expect, test, vi } from 'vitest';
 import { initInput } from '../../../src/forms/initInput.ts';
 import type { CompressOptions, HostBridge } from '../../../src/platform/host/index.ts';
 import { formPage } from './formPage.ts';
@@ -26,8 +26,10 @@ async function phoneWithTiles(pickedPath = 'file:///DCIM/IMG_1.png'): Promise<Ph
   } as unknown as HostBridge;
   formPage([{ title: '照片', id: 'photo', type: 'img', count: 9 }], { host });
   initInput();
-  // the start fetches what a tap on a tile runs; in a page it is there before the first tap
-  await import('../../../src/forms/images/hostPick.ts');
+  // the start fetches what the image fields do, then the host's tiles with what a tap on one runs;
+  // in a page they are there before the first tap
+  await vi.dynamicImportSettled();
+  await import('../../../src/forms/images/hostTiles.ts');
   await new Promise((r) => setTimeout(r, 0));
   return phone;
 }

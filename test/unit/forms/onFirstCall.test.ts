@@ -60,6 +60,25 @@ describe('code loaded on its first call', () => {
     expect(heard).toEqual(['again']);
   });
 
+  test('a failed load tells the user once, then every waiting call that asked to hear of it', async () => {
+    const { load, failed, lazy, fail } = loadable();
+    const order: string[] = [];
+    failed.mockImplementation(() => order.push('told'));
+    lazy.use(
+      () => order.push('ran'),
+      () => order.push('missed-1'),
+    );
+    lazy.use(() => order.push('ran'));
+    lazy.use(
+      () => order.push('ran'),
+      () => order.push('missed-3'),
+    );
+    fail(new Error('gone'));
+    await settle();
+    expect(order).toEqual(['told', 'missed-1', 'missed-3']);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
   test('a call that throws leaves the calls after it to run', async () => {
     const lazy = codeOnDemand(async () => ({
       run(fn: () => void) {

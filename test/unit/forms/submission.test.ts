@@ -1,7 +1,7 @@
 // A submission in the host, with the host's uploader and the network stood in for: what is posted
 // and when, which answers count, and how a submission ends without a post.
 import { afterEach, beforeAll, describe, expect, test, vi } from 'vitest';
-import { imgList } from '../../../src/forms/images/index.ts';
+import { imgList } from '../../../src/forms/images/imgList.ts';
 import { initInput } from '../../../src/forms/initInput.ts';
 import { onImgUploadSuccess, upload } from '../../../src/forms/submission.ts';
 import type { InputField } from '../../../src/forms/types.ts';
@@ -183,6 +183,8 @@ describe('the host', () => {
       { title: '更多照片', id: 'photo', type: 'img', count: 2 },
     ]);
     initInput();
+    // what the run mode's image fields do comes with the first of them to start
+    await vi.dynamicImportSettled();
     expect(window.filesLength).toEqual({ photo: 2 });
     expect(document.querySelectorAll('#photo0 .image-item, #photo1 .image-item')).toHaveLength(2);
     withPictures(2);

@@ -95,7 +95,7 @@ describe('the page hooks it calls', () => {
     calls.length = 0;
   });
 
-  test('a modal field without a list is the page’s; one whose list cannot be had tells the page at the start', () => {
+  test('a modal field without a list is the page’s; one whose list cannot be had tells the page at the start', async () => {
     formPage2([
       { title: '自定', id: 'own', type: 'selectModel', url: '' },
       { title: '服务', id: 'srv', type: 'selectModel', url: 'test/form/options' },
@@ -107,9 +107,12 @@ describe('the page hooks it calls', () => {
       onModelLoadFail: (id) => calls.push(['fail', id]),
     });
     window.initInput();
+    // the lists' code comes with the start's first call, before the user can tap a row
+    await vi.dynamicImportSettled();
     window.onTemListClick!('selectModel', window.obj_input?.data[0], '0');
     // a list fetched by a tap that fails shows nothing and tells nothing
     window.onTemListClick!('selectModel', window.obj_input?.data[1], '1');
+    await vi.dynamicImportSettled();
     expect(calls).toEqual([
       ['fail', 'srv'],
       ['cus', 'own'],

@@ -2,8 +2,8 @@
 import { describe, expect, test, vi } from 'vitest';
 import { pinyinLines } from '../../../scripts/regionPinyin.ts';
 import { regionNames } from '../../../src/framework/regionNames.ts';
-import { pickerRows } from '../../../src/ui/cityPicker.ts';
 import { groupLetter, searchTags } from '../../../src/ui/regionPinyin.ts';
+import { pickerRows } from '../../../src/ui/regionRows.ts';
 import { SMALL_REGION_TABLE } from '../../fixtures/smallRegionTable.ts';
 
 describe('rows by mode', () => {
