@@ -11,6 +11,7 @@ import {
 } from '../../../src/framework/request.ts';
 import { formBody, requestAddress, withQuery } from '../../../src/framework/requestAddress.ts';
 import { requestRules2 } from '../../../src/framework2/requests.ts';
+import { textOf } from '../../../src/platform/text.ts';
 
 const BASE = 'http://srv.test/qvtalent/index.php/';
 
@@ -56,8 +57,9 @@ function harness(
     isCanNet: () => events.push('net'),
     showLoading: () => events.push('show'),
     hideLoading: () => events.push('hide'),
+    // a reply may carry a status that has no text ({"toString":0}); the stand-in must not fail on it
     statusMessage: (status, htmlUrl) =>
-      events.push(`table:${String(status)}${htmlUrl === undefined ? '' : `:${String(htmlUrl)}`}`),
+      events.push(`table:${textOf(status)}${htmlUrl === undefined ? '' : `:${textOf(htmlUrl)}`}`),
     errorHook: () => null,
     alert: (title, message) => events.push(`alert:${title}:${message}`),
     pageToast: (text, ms) => events.push(`toast:${text}:${ms}`),
