@@ -11,7 +11,6 @@ import {
 } from '../../../src/framework/request.ts';
 import { formBody, requestAddress, withQuery } from '../../../src/framework/requestAddress.ts';
 import { requestRules2 } from '../../../src/framework2/requests.ts';
-import { textOf } from '../../../src/platform/text.ts';
 
 const BASE = 'http://srv.test/qvtalent/index.php/';
 
@@ -26,6 +25,15 @@ interface Harness {
   fun: (...args: unknown[]) => void;
   deps: RequestDeps;
   paging: { nowPage: unknown; countPage: unknown; epoch: number };
+}
+
+// a reply may carry a status that has no text ({"toString":0}); the stand-in table must not fail on it
+function shown(value: unknown): string {
+  try {
+    return String(value);
+  } catch {
+    return '[no text]';
+  }
 }
 
 function harness(
@@ -57,9 +65,8 @@ function harness(
     isCanNet: () => events.push('net'),
     showLoading: () => events.push('show'),
     hideLoading: () => events.push('hide'),
-    // a reply may carry a status that has no text ({"toString":0}); the stand-in must not fail on it
     statusMessage: (status, htmlUrl) =>
-      events.push(`table:${textOf(status)}${htmlUrl === undefined ? '' : `:${textOf(htmlUrl)}`}`),
+      events.push(`table:${shown(status)}${htmlUrl === undefined ? '' : `:${shown(htmlUrl)}`}`),
     errorHook: () => null,
     alert: (title, message) => events.push(`alert:${title}:${message}`),
     pageToast: (text, ms) => events.push(`toast:${text}:${ms}`),
