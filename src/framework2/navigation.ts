@@ -7,7 +7,7 @@ import { textOf } from '../platform/text.ts';
 import { isWebAddress } from '../platform/webAddress.ts';
 import { isQuvoHtml } from './pageFolder.ts';
 import { checkImgNull } from './placeholders.ts';
-import { addWechatTopic } from './wechatTopic.ts';
+import { addWechatTopic } from './wechatTopicOnDemand.ts';
 import { pageWindows2 } from './windows/index.ts';
 
 const navigation = navigationOver(pageWindows2);
