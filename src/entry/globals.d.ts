@@ -37,7 +37,7 @@ import type { rowCountGlobals } from '../framework2/rowCount.ts';
 import type { uiGlobals2 } from '../framework2/ui/install.ts';
 import type { ruleDialogGlobals } from '../framework2/ui/ruleDialog.ts';
 import type { setTabText } from '../framework2/ui/tabs.ts';
-import type { addWechatTopic } from '../framework2/wechatTopic.ts';
+import type { addWechatTopic } from '../framework2/wechatTopicOnDemand.ts';
 import type { ShareService, WaitingHandle, WindowRecord } from '../platform/host/index.ts';
 import type { ImClient } from '../platform/im/index.ts';
 import type { IndexedListController, MaskHandle } from '../platform/kit/index.ts';

@@ -1,7 +1,6 @@
 // The picture check after a list render: a picture that fails to load shows the small placeholder
 // picture instead, and pictures in centre-cropping cells ("cover-center") are fitted to their cell
-// a moment later, once they have their size.
-import './pictures.css';
+// a moment later, once they have their size. Its styles come with the page (placeholders.ts).
 
 /** Relative to the page: the app keeps the picture at its root and in the module folder. */
 export const PLACEHOLDER_PICTURE = 'img/img_null_small.png';

@@ -5,9 +5,9 @@ import { navigationGlobals, navigationOver, REFUSED_ADDRESS_MESSAGE } from '../f
 import { toast as kitToast } from '../platform/kit/index.ts';
 import { textOf } from '../platform/text.ts';
 import { isWebAddress } from '../platform/webAddress.ts';
-import { checkImgNull } from './imageCheck.ts';
 import { isQuvoHtml } from './pageFolder.ts';
-import { addWechatTopic } from './wechatTopic.ts';
+import { checkImgNull } from './placeholders.ts';
+import { addWechatTopic } from './wechatTopicOnDemand.ts';
 import { pageWindows2 } from './windows/index.ts';
 
 const navigation = navigationOver(pageWindows2);

@@ -14,7 +14,7 @@ import {
   submitForm2,
 } from '../framework2/forms/index.ts';
 import { confirm, preview, setBack } from '../platform/kit/index.ts';
-import { createPopPicker } from '../platform/kit/pickersOnDemand.ts';
+import { createPopPicker } from '../platform/kit/popPickerOnDemand.ts';
 import { textOf } from '../platform/text.ts';
 import { HOUSING_PATH, housingChoice, housingColumns, readHousing } from './shared/housing.ts';
 import { withMergedPair } from './shared/mergedPairs.ts';

@@ -278,6 +278,8 @@ describe('in a plain browser', () => {
       ],
     });
     const prefix = await page.evaluate(() => window.mQuvo.ajax.serverImgUrl);
+    // the tiles are drawn once their code has come
+    await page.waitForSelector('#img1 .image-up');
     expect(await tiles(page, 'img0')).toEqual([`${prefix}a.jpg`, `${prefix}b.jpg`, '+']);
     expect(await tiles(page, 'img1')).toEqual([`${prefix}c.jpg`, '+']);
     await submit(page);
@@ -296,6 +298,28 @@ describe('in a plain browser', () => {
     ).toEqual(['请选择上传方式', '拍照上传', '照片选择', '取消']);
     await page.tap('.vk-popover-action a:text-is("照片选择")');
     await expect.poll(() => dialogs, SETTLE).toEqual(['当前不是微信或者APP端，无法调用图片相关的API']);
+    await page.context().close();
+  });
+});
+
+describe('when the code of the picture tiles does not come', () => {
+  test('the form tells the user as a failed request does, once, and still sends its stored pictures by name', async () => {
+    const page = await openPage(browser, server, 'fx-form2.html');
+    await page.route(/\/assets\/tiles-[^/]*\.js$/, (route) => route.abort());
+    await startForm(page, {
+      url: 'test/form/save',
+      data: [
+        { title: '证件', id: 'img', type: 'img', count: 3, value: 'a.jpg,b.jpg' },
+        { title: '照片', id: 'photo', type: 'img', count: 3 },
+      ],
+    });
+    await page.waitForSelector('.vk-popup');
+    expect(await takeAlerts(page)).toEqual([['异常', '网络异常,请检查WiFi或网络信号有无问题!']]);
+    expect(await page.$$('.image-item')).toHaveLength(0);
+    expect(await page.evaluate(() => window.getImgLength!('img'))).toBe(2);
+    await submit(page);
+    await expect.poll(() => form.saved.length, SETTLE).toBe(1);
+    expect(form.saved[0].pairs[0]).toEqual(['img', 'a.jpg,b.jpg']);
     await page.context().close();
   });
 });

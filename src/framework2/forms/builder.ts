@@ -13,7 +13,7 @@ import { initSwitches } from '../../platform/kit/index.ts';
 import { textOf } from '../../platform/text.ts';
 import { addUIModel2 } from '../ui/templateModal.ts';
 import { openStore, storeKey } from './store.ts';
-import { initImgList } from './tiles.ts';
+import { initImgList } from './tilesOnDemand.ts';
 
 export const modelLists = createModelLists(addUIModel2);
 

@@ -24,7 +24,7 @@ import { withStateAccessors } from '../../framework/support/installWhereAbsent.t
 import { getModelData, initInput } from './builder.ts';
 import { formPictures, getImgLength, getImgValue, resetFormPictures } from './store.ts';
 import { isSubmitting2 as isRunning2, resetSubmission2, submissionState2 } from './submissionState.ts';
-import { bindTiles, initImgList, updeteImgList } from './tiles.ts';
+import { bindTiles, initImgList, updeteImgList } from './tilesOnDemand.ts';
 
 export { extraPairs } from '../../forms/encode.ts';
 export { FORM_START_MS, showForm } from '../../forms/pageForm.ts';

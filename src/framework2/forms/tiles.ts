@@ -1,15 +1,13 @@
 // The tile lists of this framework's image fields, one kind in every run mode: a field's container
 // is drawn from its store after every change, one tile per picture with its close mark, then the
 // add tile. The add tile offers a photo or the gallery, for as many pictures as the field still
-// takes; a full field says so.
+// takes; a full field says so. This code comes with a form's first tile list (tilesOnDemand.ts).
 
 import { bindTileTaps, drawTileList } from '../../forms/images/tileMarks.ts';
-import { checkImgExists } from '../../framework/navigation.ts';
-import { isNull } from '../../framework/utils.ts';
 import { textOf } from '../../platform/text.ts';
 import { alert } from '../dialogs.ts';
 import { showPicture } from './pictureShown/index.ts';
-import { type PictureStore, room, type StoredPicture, storeAt } from './store.ts';
+import { type PictureStore, room, storeAt } from './store.ts';
 import { GALLERY_INDEX, PHOTO_INDEX, uploadSheet } from './uploadSheet/index.ts';
 
 export const FULL_TITLE = '提示';
@@ -20,26 +18,6 @@ export const fullMessage = (count: unknown): string => `您最多可添加${text
 export function updeteImgList(id: unknown): void {
   const key = textOf(id);
   drawTileList(key, storeAt(key)?.files ?? [], showPicture());
-}
-
-/** The stored names of a field's value: one picture per name, shown from the image server. */
-export function storedPictures(file: unknown): StoredPicture[] {
-  if (isNull(file)) return [];
-  return textOf(file)
-    .split(',')
-    .filter((name) => !isNull(name))
-    .map((name) => ({ path: textOf(checkImgExists(name)), url: name }));
-}
-
-/** Start a store's tile list, with the stored pictures that the field's value names. */
-export function initImgList(id: unknown, file?: unknown): void {
-  const key = textOf(id);
-  updeteImgList(key);
-  const store = storeAt(key);
-  const stored = storedPictures(file);
-  if (!store || stored.length === 0) return;
-  store.files.push(...stored);
-  updeteImgList(key);
 }
 
 function addPaths(store: PictureStore, paths: unknown[]): void {

@@ -2,7 +2,6 @@
 // host's sharing comes with the page's first share, as on the first framework.
 
 import { codeOnDemand } from '../../forms/onFirstCall.ts';
-import { browserShare } from '../../framework/share/browser.ts';
 import type { SharePlatform } from '../../framework/share/types.ts';
 import { byRunMode } from '../../platform/host/index.ts';
 
@@ -12,4 +11,7 @@ const hostShare2: SharePlatform = {
   share: (data) => hostSharing.use(({ hostShare2: host }) => host.share(data)),
 };
 
-export const sharing2 = (): SharePlatform => byRunMode({ host: hostShare2, browser: browserShare });
+// outside the host (the WeChat browser too) sharing waits for a host that never comes
+const browserShare2: SharePlatform = { share() {} };
+
+export const sharing2 = (): SharePlatform => byRunMode({ host: hostShare2, browser: browserShare2 });

@@ -16,9 +16,9 @@ import {
   type RedPacketDialogs,
   type RedPacketRules,
 } from '../../ui/redPacket.ts';
-import { checkImgNull } from '../imageCheck.ts';
 import { go, goUrl } from '../navigation.ts';
 import { isQuvoHtml } from '../pageFolder.ts';
+import { checkImgNull } from '../placeholders.ts';
 import { startPull, stopPull } from '../pull/index.ts';
 // `it` is the card's view (cardView2): `row` the red packet's fields as text, `header` the header
 // picture, `pictures` the picture row, `hasLink`, `hasGoods` and `goodsImg` as in the first card,

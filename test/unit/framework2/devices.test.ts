@@ -72,10 +72,12 @@ describe('gallery and camera in the host', () => {
     expect(galleryOptions(count)).toEqual(options);
   });
 
-  test('the gallery answers a list of "file://" paths; the camera the path of the gallery copy', () => {
+  test('the gallery answers a list of "file://" paths; the camera the path of the gallery copy', async () => {
     const fun = vi.fn();
     img2.openGalley(fun, 5);
     img2.openCamera(fun);
+    // the host's part comes with the first picture asked for; the second waits for it in order
+    await vi.waitFor(() => expect(fun).toHaveBeenCalledTimes(2));
     expect(picks).toEqual([{ multiple: true, maximum: 5 }]);
     expect(fun.mock.calls).toEqual([
       [['file:///DCIM/a.jpg', 'file:///DCIM/b.jpg']],

@@ -11,7 +11,7 @@ import { installWechat } from '../../../src/platform/wechat/index.ts';
 import { formPage2 } from './formPage2.ts';
 
 describe('picture stores', () => {
-  test('every image field has its own store by id and index, filled from its value; the queries read them', () => {
+  test('every image field has its own store by id and index, filled from its value; the queries read them', async () => {
     formPage2([
       { title: '甲', id: 'img', type: 'img', count: 3, value: 'a.jpg,b.jpg' },
       { title: '乙', id: 'img', type: 'img', count: '2' },
@@ -41,6 +41,8 @@ describe('picture stores', () => {
     ]);
     expect(window.getImgValue!('img', 1)).toBe(window.m_file!.img1);
     expect(window.getImgValue!('img', 5)).toBeUndefined();
+    // the tiles are drawn once their code is there; the stores were filled at once
+    await vi.waitFor(() => expect(document.querySelector('#img0 .image-item')).not.toBeNull());
     expect(
       [...document.querySelectorAll('#img0 .image-item')].map((t) => t.querySelector('img')?.src ?? '+'),
     ).toEqual([`${prefix}a.jpg`, `${prefix}b.jpg`, '+']);
@@ -172,6 +174,7 @@ describe('the add tile in the WeChat browser', () => {
     const fake = createWechatFake();
     installWechat(fake.api);
     window.initInput();
+    await vi.waitFor(() => expect(document.querySelector('#photo0 .image-up')).not.toBeNull());
     const choose = async (label: string, ids: string[]) => {
       fake.control.setChoice(ids);
       document.querySelector<HTMLElement>('#photo0 .image-up')!.click();

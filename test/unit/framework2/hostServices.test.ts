@@ -147,13 +147,15 @@ describe('sharing on the newer framework', () => {
 });
 
 describe('local notifications', () => {
-  test('each is added with its title, text, payload and icon; a tap reaches onMsgClick once', () => {
+  test('each is added with its title, text, payload and icon, in order; a tap reaches onMsgClick once', async () => {
     const fake = fakeHost();
     const taps: unknown[] = [];
     window.onMsgClick = (msg) => taps.push(msg);
     qv2().pushLoc({ title: '张三', body: '你好', data: '', icon: 'img/a.png' });
     qv2().pushLoc({ title: '李四', body: '[图片]', data: { peer: 'p2' } });
     qv2().pushLoc({ title: '王五', body: 3 });
+    // the host's part comes with the first notification
+    await vi.waitFor(() => expect(fake.log).toHaveLength(3));
     expect(fake.log).toEqual([
       'notify 你好 "" {"title":"张三","icon":"img/a.png"}',
       'notify [图片] {"peer":"p2"} {"title":"李四"}',
@@ -164,9 +166,10 @@ describe('local notifications', () => {
     expect(taps).toEqual([tapped]);
   });
 
-  test('a page without onMsgClick hears nothing of a tap, and nothing fails', () => {
+  test('a page without onMsgClick hears nothing of a tap, and nothing fails', async () => {
     const fake = fakeHost();
     qv2().pushLoc({ title: 'a', body: 'b' });
+    await vi.waitFor(() => expect(fake.log).toHaveLength(1));
     expect(() => fake.tap({ title: 'a', body: 'b', payload: undefined })).not.toThrow();
   });
 });
