@@ -30,12 +30,28 @@ function escapeOf(code: number): string | undefined {
   }
 }
 
+// A list's template renders every row again for each page that comes, so the same texts are
+// escaped again and again: short ones are kept, up to a bound, once escaped.
+const escapedTexts = new Map<string, string>();
+const MAX_KEPT = 4000;
+const MAX_KEPT_LENGTH = 200;
+
 /** A value's text as markup text: safe between tags and inside a quoted attribute value. */
 export function escapeHtml(value: unknown): string {
   const text = String(value);
-  // Most texts hold nothing to escape, and a long list escapes thousands of them on every page;
-  // the rest are copied in runs between the characters replaced, without a call per match.
-  if (!SPECIAL.test(text)) return text;
+  const kept = escapedTexts.get(text);
+  if (kept !== undefined) return kept;
+  // most texts hold nothing to escape
+  const escaped = SPECIAL.test(text) ? escapeText(text) : text;
+  if (text.length <= MAX_KEPT_LENGTH) {
+    if (escapedTexts.size >= MAX_KEPT) escapedTexts.clear();
+    escapedTexts.set(text, escaped);
+  }
+  return escaped;
+}
+
+/** Copies the text in runs between the characters replaced, without a call per match. */
+function escapeText(text: string): string {
   let out = '';
   let from = 0;
   for (let i = 0; i < text.length; i++) {
