@@ -38,6 +38,9 @@ export default defineConfig(({ mode }) => {
       outDir: resolve(root, process.env.VB_OUT_DIR ?? outDirs[kind]),
       emptyOutDir: true,
       target: 'es2022',
+      // The web views the app runs in know modulepreload; a browser that does not still loads every
+      // module, only one step later, so no page carries the bundler's stand-in for it.
+      modulePreload: { polyfill: false },
       rollupOptions: { input: pageMap(root, folders) },
     },
     plugins: [
