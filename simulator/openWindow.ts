@@ -16,6 +16,11 @@ export function openFromPage(
   options: OpenOptions | undefined,
   show: boolean,
 ): WindowRecord | null {
+  // A request that was on its way when its window closed opens nothing, and neither does a child
+  // of a window that has closed: it would stay on screen over the windows below, with no parent
+  // to close it.
+  if (windowOf(caller.id) !== caller) return null;
+  if (options?.parentId != null && !windowOf(String(options.parentId))) return null;
   const key = String(id);
   const existing = windowOf(key);
   if (existing) {

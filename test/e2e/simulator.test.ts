@@ -85,6 +85,24 @@ describe('windows', () => {
     await sim.context.close();
   });
 
+  test('a child asked for under a window that has closed is not made: it would cover the windows below', async () => {
+    const sim = await simulator();
+    const launch = await sim.launchFrame();
+    await host(launch, (h) => h.windows.open('fx-sim-page.html', 'a.htmlid'));
+    const a = await sim.frame('a.htmlid');
+    await a.waitForFunction(() => (window as any).__ready === true);
+    await host(a, (h) => h.windows.close());
+    await sim.closed('a.htmlid');
+    const made = await host(launch, (h) =>
+      h.windows.open('fx-sim-page.html?child', 'a.htmlidframe', { parentId: 'a.htmlid' }),
+    );
+    expect(made).toBeNull();
+    expect(
+      await sim.page.evaluate(() => (window as any).vbSim.windows().map((w: any) => w.id)),
+    ).not.toContain('a.htmlidframe');
+    await sim.context.close();
+  });
+
   test('only a plain call of a page function is run in another window', async () => {
     const sim = await simulator();
     const launch = await sim.launchFrame();
