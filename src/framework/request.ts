@@ -190,21 +190,17 @@ export function createRequestLayer(deps: RequestDeps, rules: RequestRules = requ
     return status === undefined ? REDACTED : { status, data: REDACTED };
   }
 
-  /** What the log may show of a reply, filtered once however often it is logged. */
-  function loggable(address: string, reply: unknown): () => unknown {
-    let safe: { value: unknown } | null = null;
-    return () => {
-      safe ??= { value: redactSecrets(logSafe(address, reply)) };
-      return safe.value;
-    };
+  /** What the log may show of a reply: filtered once, however often it is logged. */
+  function loggable(address: string, reply: unknown): unknown {
+    return redactSecrets(logSafe(address, reply));
   }
 
-  function logReplyJson(safe: () => unknown): void {
-    deps.log(jsonOfRedacted(safe()));
+  function logReplyJson(safe: unknown): void {
+    deps.log(jsonOfRedacted(safe));
   }
 
-  function logReplyLine(safe: () => unknown): void {
-    deps.log(...deps.logLine(REPLY_LOG_PREFIX, safe()));
+  function logReplyLine(safe: unknown): void {
+    deps.log(...deps.logLine(REPLY_LOG_PREFIX, safe));
   }
 
   /** Hands a failure to the page's error hook; false when the page has none. */

@@ -9,7 +9,7 @@ import { pageRegionTable } from '../framework/pageRegionTable.ts';
 import { installGlobals } from '../framework/pageScope.ts';
 import { el, indexedList, kitClass, onTap } from '../platform/kit/index.ts';
 import { prepend } from './dom.ts';
-import { hideModalElement } from './modal.ts';
+import { hideModal, hideModalElement } from './modal.ts';
 import { CLOSE_CLASS, modalTitleRow } from './modalFrame.ts';
 import { firstPickerRules, LETTERS, type PickerRules } from './regionPickerRules.ts';
 
@@ -89,8 +89,8 @@ function setUpIndexedList(modal: HTMLElement): void {
 
 function closePickers(): void {
   window.mask.close();
-  const shown = ['citymodel', 'provincemodel'].map((id) => document.getElementById(id));
-  for (const modal of shown) if (modal) hideModalElement(modal);
+  hideModal('city');
+  hideModal('province');
   document.getElementById('areamodel')?.remove();
 }
 

@@ -5,7 +5,7 @@
 import { callHook } from '../framework/pageScope.ts';
 import type { RegionRow } from '../framework/regionTableData.ts';
 import { el, kitClass, onTap } from '../platform/kit/index.ts';
-import { hideModalElement } from './modal.ts';
+import { hideModal } from './modal.ts';
 import { pinyinOf } from './regionLetters.ts';
 import { LETTERS, type PickerRules } from './regionPickerRules.ts';
 import { type PickerRow, pickerRows } from './regionRows.ts';
@@ -51,18 +51,13 @@ export async function fillRows(
 
 // ---- taps on rows ---------------------------------------------------------------------------
 
-function hideById(id: string): void {
-  const element = document.getElementById(id);
-  if (element) hideModalElement(element);
-}
-
 function attr(row: Element, name: string): string {
   return row.getAttribute(name) ?? '';
 }
 
 function chooseCity(row: Element): void {
   window.mask.close();
-  hideById('citymodel');
+  hideModal('city');
   callHook('onCityChose', {
     city: attr(row, 'data'),
     provinceId: attr(row, 'provinceId'),
@@ -72,7 +67,7 @@ function chooseCity(row: Element): void {
 
 function chooseProvince(row: Element): void {
   window.mask.close();
-  hideById('provincemodel');
+  hideModal('province');
   callHook('onProvinceChose', { province: attr(row, 'data'), provinceId: attr(row, 'provinceId') });
 }
 

@@ -22,6 +22,12 @@ export function hideModalElement(element: HTMLElement): void {
   element.style.display = 'none';
 }
 
+/** Hides the modal of this id (its element is `<id>model`), when the page has one. */
+export function hideModal(id: unknown): void {
+  const element = modalElement(id);
+  if (element) hideModalElement(element);
+}
+
 export function showModalElement(element: HTMLElement): void {
   element.hidden = false;
   element.classList.remove(kitClass.hidden);
@@ -48,16 +54,14 @@ export function modelShow(id: string): void {
 export function modelHide(id: string): void {
   pullSwitch('startPull');
   window.mask.close();
-  const element = modalElement(id);
-  if (element) hideModalElement(element);
+  hideModal(id);
 }
 
 /** Runs whenever the mask closes: by a tap on it or through modelHide. */
 export function closeMask(): void {
   pullSwitch('startPull');
   // a picker that its own close handler already removed is simply not there any more
-  const element = modalElement(window.model_id);
-  if (element) hideModalElement(element);
+  hideModal(window.model_id);
 }
 
 export const modalGlobals = { modelShow, modelHide, closeMask };
