@@ -94,6 +94,13 @@ describe('in the simulator', () => {
       `${server.url}${API}${uploadRoute}`,
     );
     await startForm(frame, description);
+    // the tiles are drawn once their code has come: one add tile per picture field
+    const pictureFields = description.data.filter((f) => f.type === 'img').length;
+    await frame.waitForFunction(
+      (n) => document.querySelectorAll('.image-up').length >= n,
+      pictureFields,
+      SETTLE,
+    );
     return frame;
   }
 
