@@ -4,7 +4,7 @@ import { regionPinyin } from './scripts/regionPinyin.ts';
 import { templates } from './scripts/templates/plugin.ts';
 
 // Two projects: unit tests of logic (jsdom), and browser tests that drive the built pages in a
-// real headless Chromium through the stand-in server (they need `VB_FIXTURES=1 vite build` first,
+// real headless Chromium through the stand-in server (they need the test build, `npm run build:test`, first,
 // which `npm test` runs).
 export default defineConfig({
   test: {

@@ -4,7 +4,7 @@
 // code split into shared chunks as it is once there are many screens.
 import { readdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { build } from 'vite';
+import { buildSite } from '../scripts/build.ts';
 
 export const ROOT = resolve(import.meta.dirname, '..');
 const OUT = join(ROOT, 'dist-bench');
@@ -30,9 +30,7 @@ async function viteBuild(
   delete process.env.VB_FIXTURES;
   if (simulator) process.env.VB_SIMULATOR = '1';
   else delete process.env.VB_SIMULATOR;
-  await build({
-    root: ROOT,
-    configFile: join(ROOT, 'vite.config.ts'),
+  await buildSite({
     logLevel: 'warn',
     // no .env file either: the bench measures the app with its default settings
     envDir: false,

@@ -52,21 +52,29 @@ function part(dist: string, file: string): Part {
   return { file, bytes: content.length, gzip: gzipSync(content).length };
 }
 
+/** The build's manifests: one per framework's bundle, each naming its own chunks. */
+function manifests(dist: string): Record<string, ManifestChunk>[] {
+  const dir = join(dist, '.vite');
+  if (!existsSync(dir)) return [];
+  return readdirSync(dir)
+    .filter((f) => /^manifest.*\.json$/.test(f))
+    .map((f) => JSON.parse(readFileSync(join(dir, f), 'utf8')) as Record<string, ManifestChunk>);
+}
+
 /** Chunks reachable by dynamic import from the loaded ones, with what they import and their CSS. */
 function lazyFiles(dist: string, loaded: Set<string>): string[] {
-  const manifestPath = join(dist, '.vite/manifest.json');
-  if (!existsSync(manifestPath)) return [];
-  const manifest = JSON.parse(readFileSync(manifestPath, 'utf8')) as Record<string, ManifestChunk>;
-  const byFile = new Map(Object.values(manifest).map((c) => [c.file, c]));
   const lazy = new Set<string>();
-  const visit = (key: string) => {
-    const chunk = manifest[key];
-    if (!chunk || loaded.has(chunk.file) || lazy.has(chunk.file)) return;
-    lazy.add(chunk.file);
-    for (const css of chunk.css ?? []) if (!loaded.has(css)) lazy.add(css);
-    for (const next of [...(chunk.imports ?? []), ...(chunk.dynamicImports ?? [])]) visit(next);
-  };
-  for (const file of loaded) for (const key of byFile.get(file)?.dynamicImports ?? []) visit(key);
+  for (const manifest of manifests(dist)) {
+    const byFile = new Map(Object.values(manifest).map((c) => [c.file, c]));
+    const visit = (key: string) => {
+      const chunk = manifest[key];
+      if (!chunk || loaded.has(chunk.file) || lazy.has(chunk.file)) return;
+      lazy.add(chunk.file);
+      for (const css of chunk.css ?? []) if (!loaded.has(css)) lazy.add(css);
+      for (const next of [...(chunk.imports ?? []), ...(chunk.dynamicImports ?? [])]) visit(next);
+    };
+    for (const file of loaded) for (const key of byFile.get(file)?.dynamicImports ?? []) visit(key);
+  }
   return [...lazy];
 }
 

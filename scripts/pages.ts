@@ -2,7 +2,7 @@
 // Root screens are emitted at the web root and module pages under quvoHtml/; that is the product.
 // The development build (`npm start`) adds the simulator shell under simulator/, and the test build
 // adds the fixture pages beside the app's pages as well.
-import { existsSync, readdirSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 export interface PageFolder {
@@ -68,4 +68,28 @@ export function outputName(fileName: string, folders: PageFolder[]): string {
     }
   }
   return fileName;
+}
+
+/**
+ * The two frameworks a page is built on. A page of the newer one loads the newer page entry as its
+ * first module, in place of the first framework's.
+ */
+export type Framework = 'first' | 'newer';
+export const frameworks: Framework[] = ['first', 'newer'];
+
+const NEWER_ENTRY = /<script\b[^>]*\bsrc="[^"]*\/entry\/page2\.ts"/;
+
+export function frameworkOf(html: string): Framework {
+  return NEWER_ENTRY.test(html) ? 'newer' : 'first';
+}
+
+/** The entries of a page map whose pages are built on `framework`. */
+export function pagesOn(
+  input: Record<string, string>,
+  framework: Framework,
+  read: (path: string) => string = (path) => readFileSync(path, 'utf8'),
+): Record<string, string> {
+  return Object.fromEntries(
+    Object.entries(input).filter(([, path]) => frameworkOf(read(path)) === framework),
+  );
 }

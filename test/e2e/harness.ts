@@ -19,7 +19,7 @@ export interface TestServer extends StandInServer {
 }
 
 export async function startServer(options: ServerOptions = {}): Promise<TestServer> {
-  if (!existsSync(DIST_TEST)) throw new Error('dist-test is missing: run VB_FIXTURES=1 npx vite build');
+  if (!existsSync(DIST_TEST)) throw new Error('dist-test is missing: run npm run build:test');
   const server = await buildServer({ distDir: DIST_TEST, testRoutes: true, ...options });
   await server.app.listen({ port: 0, host: '127.0.0.1' });
   const address = server.app.server.address();

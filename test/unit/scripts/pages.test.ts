@@ -6,10 +6,12 @@ import { expect, test } from 'vitest';
 import {
   buildKind,
   foldersFor,
+  frameworkOf,
   outDirs,
   outputName,
   type PageFolder,
   pageMap,
+  pagesOn,
 } from '../../../scripts/pages.ts';
 
 const folders: PageFolder[] = [
@@ -61,4 +63,24 @@ test.each([
   expect(buildKind(env)).toBe(kind);
   expect(outDirs[buildKind(env)]).toBe(outDir);
   expect(foldersFor(buildKind(env)).map((f) => f.src)).toEqual(sources);
+});
+
+test.each([
+  ['<script type="module" src="../entry/page2.ts"></script>', 'newer'],
+  ['<script type="module" src="../../../src/entry/page2.ts"></script>', 'newer'],
+  ['<script type="module" src="../entry/page.ts"></script>', 'first'],
+  // the entry named only in a comment or a template's text does not make the page a newer one
+  ['<!-- entry/page2.ts --><script type="text/html" id="tp">src="/entry/page2.ts"</script>', 'first'],
+])('a page with %s is built on the %s framework', (html, framework) => {
+  expect(frameworkOf(html)).toBe(framework);
+});
+
+test('a page map splits into the pages of each framework', () => {
+  const files: Record<string, string> = {
+    '/a.html': '<script type="module" src="../entry/page.ts"></script>',
+    '/b.html': '<script type="module" src="../entry/page2.ts"></script>',
+  };
+  const input = { a: '/a.html', b: '/b.html' };
+  expect(pagesOn(input, 'first', (p) => files[p])).toEqual({ a: '/a.html' });
+  expect(pagesOn(input, 'newer', (p) => files[p])).toEqual({ b: '/b.html' });
 });

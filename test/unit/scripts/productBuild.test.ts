@@ -2,9 +2,10 @@
 import { mkdtempSync, readdirSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import { build } from 'vite';
 import { beforeAll, expect, test } from 'vitest';
+import { buildSite } from '../../../scripts/build.ts';
 import { POLICY_HEADER_FILE } from '../../../scripts/csp.ts';
+import { appFolders, frameworkOf } from '../../../scripts/pages.ts';
 
 const root = resolve(import.meta.dirname, '../../..');
 let outDir: string;
@@ -25,7 +26,7 @@ beforeAll(async () => {
   delete process.env.VB_FIXTURES;
   delete process.env.VB_SIMULATOR;
   try {
-    await build({ configFile: join(root, 'vite.config.ts'), logLevel: 'silent', build: { outDir } });
+    await buildSite({ logLevel: 'silent', build: { outDir } });
   } finally {
     if (saved.fixtures !== undefined) process.env.VB_FIXTURES = saved.fixtures;
     if (saved.simulator !== undefined) process.env.VB_SIMULATOR = saved.simulator;
@@ -76,4 +77,29 @@ test('only the launch page holds back its first frame for its script, which buil
       ),
     );
   expect(blocking).toEqual(['index.html']);
+});
+
+/** The source of a built page: the built one names its bundled scripts, not the entry it started from. */
+function sourceOf(page: string): string {
+  const slash = page.lastIndexOf('/');
+  const out = slash < 0 ? '' : page.slice(0, slash);
+  const folder = appFolders.find((f) => f.out === out);
+  if (!folder) throw new Error(`no page folder is built to ${out}/`);
+  return join(root, folder.src, page.slice(slash + 1));
+}
+
+test("no page loads a script of the other framework's bundle, and each of its scripts is there", () => {
+  const scripts = { first: new Set<string>(), newer: new Set<string>() };
+  const pages = { first: 0, newer: 0 };
+  for (const page of files.filter((f) => f.endsWith('.html'))) {
+    const html = readFileSync(join(outDir, page), 'utf8');
+    const framework = frameworkOf(readFileSync(sourceOf(page), 'utf8'));
+    pages[framework]++;
+    for (const m of html.matchAll(/(?:src|href)="\/(assets\/[^"]+\.js)"/g)) {
+      expect(files, page).toContain(m[1]);
+      scripts[framework].add(m[1]);
+    }
+  }
+  expect(pages.newer).toBeGreaterThan(0);
+  expect([...scripts.newer].filter((f) => scripts.first.has(f))).toEqual([]);
 });
