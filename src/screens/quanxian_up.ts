@@ -5,6 +5,7 @@
 // and hands them to the partner's declaration service; nothing is posted for it. Leaving the
 // screen asks first, since the filled form would be lost.
 
+import { codeOnDemand } from '../forms/onFirstCall.ts';
 import { definePage } from '../framework/pageScope.ts';
 import {
   extraPairs,
@@ -24,22 +25,23 @@ import { settlementAddress } from './shared/settlement.ts';
 import { PROFILE_PATH, readTalentProfile } from './shared/talent.ts';
 import {
   APPLY_PATH,
-  buildRemark,
   FILE_ID,
   HOUSING_ID,
   HOUSING_ROW_TYPE,
+  isPrefilled,
   isSettlement,
-  type PrefilledKind,
-  prefilledFields,
-  prefilledKindOf,
   settlementFields,
 } from './shared/treatmentForms.ts';
+import type { PrefilledKind } from './shared/treatmentKinds.ts';
 
 export const APPLIED = '您已提交申请，审核通过后，我们将与您联系。';
 export const LEAVE_TITLE = '提示信息';
 export const LEAVE_QUESTION = '是否退出本页面，当前的数据将清空，是否确定？';
 export const SETTLEMENT_TITLE = '申报人才落户';
 const PAGE_TITLE = '待遇申请';
+
+// the prefilled kinds' table is on its way while the profile is asked for
+const kinds = codeOnDemand(() => import('./shared/treatmentKinds.ts'));
 
 let treatment: Record<string, unknown> = {};
 let kind: PrefilledKind | null = null;
@@ -103,9 +105,10 @@ function submit(): void {
     declareSettlement();
     return;
   }
-  if (kind === null || !window.obj_input || isSubmitting2()) return;
+  const kindsTable = kinds.now();
+  if (kind === null || kindsTable === null || !window.obj_input || isSubmitting2()) return;
   submitForm2([
-    ['remark', buildRemark(kind, inputText, choice)],
+    ['remark', kindsTable.buildRemark(kind, inputText, choice)],
     ['id', treatment.id],
   ]);
 }
@@ -134,13 +137,16 @@ definePage({
     const policy = document.getElementById('policy');
     if (policy) showRichText(policy, treatment.body);
     const name = treatment.name;
-    kind = prefilledKindOf(name);
-    if (kind !== null) {
-      const prefilled = kind;
+    if (isPrefilled(name)) {
       window.setTitleName(textOf(name));
+      kinds.prefetch();
       window.qv.ajax(PROFILE_PATH, {}, (profile, outcome) => {
-        if (outcome === 'success')
-          startForm({ url: APPLY_PATH, data: prefilledFields(prefilled, readTalentProfile(profile)) });
+        if (outcome !== 'success') return;
+        kinds.use((table) => {
+          kind = table.prefilledKindOf(name);
+          if (kind)
+            startForm({ url: APPLY_PATH, data: table.prefilledFields(kind, readTalentProfile(profile)) });
+        });
       });
     } else if (isSettlement(name)) {
       window.setTitleName(textOf(name));

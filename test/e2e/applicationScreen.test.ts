@@ -315,6 +315,18 @@ describe('a plain browser and the treatments without a form', () => {
     await page.context().close();
   });
 
+  test("when the forms' table does not come, the failed-request alert and no form; the policy stays", async () => {
+    const page = await openAsMember(browser, server, 'quanxian.html');
+    await page.route(/\/assets\/treatmentKinds-[^/]*\.js$/, (route) => route.abort());
+    await listRows(page, 9);
+    await page.click('.treatment-row:has(.treatment-name:text-is("住房补贴"))');
+    await page.waitForURL(/quanxian_up\.html/);
+    expect(await pageAlert(page)).toEqual({ title: '异常', text: '网络异常,请检查WiFi或网络信号有无问题!' });
+    expect(await page.innerHTML('#content')).toBe('');
+    expect(await page.textContent('#policy')).toContain('引进人才按层次发放住房补贴');
+    await page.context().close();
+  });
+
   test('a treatment outside the five shows its policy text safely; the button does nothing', async () => {
     const frame = await openApplication(10);
     await frame.waitForSelector('#policy [data-vb-href]');

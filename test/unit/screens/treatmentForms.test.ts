@@ -11,7 +11,7 @@ import {
   prefilledFields,
   prefilledKindOf,
   remarkKeys,
-} from '../../../src/screens/shared/treatmentForms.ts';
+} from '../../../src/screens/shared/treatmentKinds.ts';
 
 const profile = { card_number: '340102198805120017', phone: '13800000001' };
 const kind = (name: string) => {
