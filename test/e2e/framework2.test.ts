@@ -213,7 +213,8 @@ describe('in the simulator', () => {
       await sim.page.evaluate(() => (window as any).vbSim.sendIntent('vb://open?id=2'));
       await form.waitForFunction(() => window.fxIntents.length === 2);
       expect(await form.evaluate(() => window.fxIntents)).toEqual(['vb://start?id=1', 'vb://open?id=2']);
-      // the window set-up keeps the host's share services by id
+      // the window set-up keeps the host's share services by id, once the code that reads them is there
+      await form.waitForFunction(() => window.shares != null);
       expect(await form.evaluate(() => Object.keys(window.shares ?? {}))).toEqual(['weixin']);
       expect(await form.evaluate(() => window.fxOutSet)).toEqual([]);
 
@@ -298,12 +299,14 @@ describe('sign-in in the simulator', () => {
         localStorage.setItem('isLogin', 'true');
         localStorage.setItem('isLook', 'true');
       });
-      await form.evaluate(() => (window.qv as QvService2).login.exit());
       const loads = (id: string) =>
         launch.evaluate((key) => Number(localStorage.getItem(`fxnav-loads:${key}`)), id);
+      const tabs = ['new.html', 'shop.html', 'meituan.html', 'my.html'];
+      // a window reloaded while it is still loading the first time loads once
+      for (const id of tabs) await expect.poll(() => loads(id), SETTLE).toBe(1);
+      await form.evaluate(() => (window.qv as QvService2).login.exit());
       await expect.poll(() => loads('fx-rev2.htmlid'), SETTLE).toBe(2);
-      for (const id of ['new.html', 'shop.html', 'meituan.html', 'my.html'])
-        await expect.poll(() => loads(id), SETTLE).toBe(2);
+      for (const id of tabs) await expect.poll(() => loads(id), SETTLE).toBe(2);
       const reloaded = await sim.frame('fx-rev2.htmlid');
       await ready(reloaded);
       expect(await flags(reloaded)).toEqual(['false', 'false']);

@@ -34,6 +34,13 @@ const sidebarRows = (where: Frame | Page) =>
     rows.map((r) => [r.textContent, r.classList.contains('mSidebarList-active')]),
   );
 
+/** Waits for a chosen row and for every row's name, which goes in once the sanitiser is there. */
+const sidebarShown = (where: Frame | Page) =>
+  where.waitForFunction(() => {
+    const rows = [...document.querySelectorAll('#sidebarList .mSidebarList')];
+    return rows.some((r) => r.classList.contains('mSidebarList-active')) && rows.every((r) => r.textContent);
+  });
+
 describe('in the simulator', () => {
   let sim: Simulator;
   let launch: Frame;
@@ -78,7 +85,7 @@ describe('in the simulator', () => {
   test('the classes in the sidebar, the first chosen at once; choosing another asks for it and leaves the body empty', async () => {
     const before = callsTo(calls, 'home/Shop/showClass').length;
     const frame = await open('shop_sidebar.html');
-    await frame.waitForSelector('.mSidebarList-active');
+    await sidebarShown(frame);
     const rows = await sidebarRows(frame);
     expect(rows.map(([name]) => name)).toEqual(server.store.goodsClasses.map((c) => c.class_name));
     expect(rows.map(([, active]) => active)).toEqual([true, false, false, false, false, false, false, false]);
@@ -101,7 +108,7 @@ describe('in a plain browser', () => {
       { class_id: 41, class_name: '<img src=x onerror=alert(1)>文具', class_img: '' },
     ];
     const page = await openAsMember(browser, server, 'quvoHtml/shop_sidebar.html');
-    await page.waitForSelector('.mSidebarList-active');
+    await sidebarShown(page);
     expect(await sidebarRows(page)).toEqual([['<img src=x onerror=alert(1)>文具', true]]);
     expect(await page.$('#sidebarList img')).toBeNull();
     server.store.goodsClasses = [];
