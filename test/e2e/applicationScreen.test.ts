@@ -323,7 +323,9 @@ describe('a plain browser and the treatments without a form', () => {
     await page.waitForURL(/quanxian_up\.html/);
     expect(await pageAlert(page)).toEqual({ title: '异常', text: '网络异常,请检查WiFi或网络信号有无问题!' });
     expect(await page.innerHTML('#content')).toBe('');
-    expect(await page.textContent('#policy')).toContain('引进人才按层次发放住房补贴');
+    await expect
+      .poll(() => page.textContent('#policy'), { timeout: 10_000 })
+      .toContain('引进人才按层次发放住房补贴');
     await page.context().close();
   });
 

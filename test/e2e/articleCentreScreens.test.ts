@@ -68,6 +68,8 @@ describe('in the simulator', () => {
 
   test('the banner, one tab per category, and the first category: titles and texts cut, pictures', async () => {
     expect(await text(list, '#title_name')).toBe('文章中心');
+    // the carousel's builder comes with its first call
+    await list.waitForSelector('#CarouselFigure img');
     const slides = await list.$$eval('#CarouselFigure img', (i) =>
       i.map((e) => (e as HTMLImageElement).getAttribute('src')),
     );

@@ -99,7 +99,8 @@ describe('the award page', () => {
   test("shows the award's name and text with its pictures and offers sharing", async () => {
     const award = await openAward();
     expect(await award.textContent('#content')).toBe('人才伯乐奖');
-    expect(await award.textContent('#content_body')).toContain('申报条件');
+    // the text goes in once the sanitiser is there
+    await expect.poll(() => award.textContent('#content_body'), { timeout: 10_000 }).toContain('申报条件');
     await award.waitForFunction(
       () =>
         [...document.querySelectorAll<HTMLImageElement>('#content_body img')].filter(
@@ -308,7 +309,7 @@ describe('in a plain browser', () => {
     const browserCalls = watchApi(page);
     await page.waitForSelector('.award-name');
     expect(await page.textContent('#title_name')).toBe('人才伯乐奖');
-    expect(await page.textContent('#content_body')).toContain('奖励标准');
+    await expect.poll(() => page.textContent('#content_body'), { timeout: 10_000 }).toContain('奖励标准');
     await page.click('#btn_shengbao');
     await page.waitForURL(/\/jiang_up\.html\?jiang_id=3$/);
     await page.waitForSelector('#img0');

@@ -19,6 +19,13 @@ async function fresh(query = ''): Promise<Page> {
   return page;
 }
 
+/** The fixture page once its carousels are drawn: the builder comes with its first call. */
+async function carousels(): Promise<Page> {
+  const p = await fresh();
+  await p.waitForSelector('#banner3 .vk-slider-item');
+  return p;
+}
+
 function calls(p: Page): Promise<unknown[][]> {
   return p.evaluate(() => (window as any).__calls);
 }
@@ -65,7 +72,7 @@ describe('tabs and drop-down menus', () => {
 
 describe('carousels', () => {
   test('0, 1 and 3 images give 2, 3 and 5 slides with 0, 1 and 3 indicators', async () => {
-    const p = await fresh();
+    const p = await carousels();
     const shape = await p.evaluate(() =>
       ['banner0', 'banner1', 'banner3'].map((id) => {
         const box = document.getElementById(id)!;
@@ -84,7 +91,7 @@ describe('carousels', () => {
   });
 
   test('only web links are kept; a slide without one, and its wrap-around copy, carries its value', async () => {
-    const p = await fresh();
+    const p = await carousels();
     const anchors = await p.$$eval('#banner3 .vk-slider-item > a', (els) =>
       els.map((a) => [a.getAttribute('href'), a.getAttribute('value')]),
     );

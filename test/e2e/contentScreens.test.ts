@@ -455,7 +455,8 @@ describe('the content detail, in the simulator', () => {
     const before = callsTo(phone.calls, 'talent/my/score').length;
     const page = await detail({ article_type: 11, data: 21 });
     expect(await page.textContent('.info-title')).toBe('VeylaBrivo用户注册协议');
-    expect(await page.textContent('#body')).toContain('一、账户注册');
+    // the text goes in once the sanitiser is there
+    await expect.poll(() => page.textContent('#body'), { timeout: 10_000 }).toContain('一、账户注册');
     expect(await page.$('#title_right span')).toBeNull();
     expect(
       callsTo(phone.calls, 'talent/my/score')

@@ -219,6 +219,8 @@ describe('what reaches the server', () => {
     });
     await page.fill('#input_1', '1380000');
     await page.click('#submit');
+    // the submission comes with the first one
+    await page.waitForSelector('.vk-popup');
     expect(await takeAlerts(page)).toEqual([['提示', '请输入姓名']]);
     await page.fill('#input_0', '韩梅梅');
     await page.click('#submit');
@@ -385,6 +387,7 @@ describe('sheets, pickers, lists and switches', () => {
     await page.click('#has');
     expect([await page.isVisible('#note1'), await page.isVisible('#none2')]).toEqual([true, false]);
     await page.click('#submit');
+    await page.waitForSelector('.vk-popup');
     expect(await takeAlerts(page)).toEqual([['提示', '请输入说明']]);
     await page.fill('#input_1', '有的');
     const [saved] = await submitAndRead(page);

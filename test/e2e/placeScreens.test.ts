@@ -116,6 +116,7 @@ describe('the hotel list, in a plain browser', () => {
     await page.click('#content .place-row >> nth=0');
     await page.waitForURL(new RegExp(`quanxian_hotel_info\\.html\\?hotel_id=${hotel.id}$`));
     await page.waitForSelector('.hotel-title');
+    await page.waitForSelector('#hotel_carousel .vk-slider-item img');
     const names = hotel.img.split(',');
     expect(
       await page.evaluate(() => ({
@@ -145,6 +146,8 @@ describe('the hotel list, in a plain browser', () => {
   test('a hotel without pictures shows two slides and two pictures of the stand-in picture "1"', async () => {
     const page = await memberPage('quanxian_hotel_info.html?hotel_id=5');
     await page.waitForSelector('.hotel-title');
+    // the carousel's builder comes with its first call
+    await page.waitForSelector('#hotel_carousel .vk-slider-item img');
     const stand = picture('1');
     expect(
       await page.$$eval('#hotel_carousel .vk-slider-item:not(.vk-slider-item-duplicate) img', (i) =>
@@ -347,6 +350,8 @@ describe('scenic spots, in a plain browser', () => {
     await page.click('.place-row:has(.place-name:text-is("白云山风景区"))');
     await page.waitForURL(/quanxian_jingdian_info\.html/);
     await page.waitForSelector('.spot-intro');
+    // the body goes in once the sanitiser is there
+    await page.waitForSelector('#spot_body p');
     expect(
       await page.evaluate(() => ({
         title: document.getElementById('title_name')?.textContent,

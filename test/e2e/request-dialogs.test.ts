@@ -41,6 +41,8 @@ describe('dialogs of the service object in a browser', () => {
   test('an action sheet is built once per title, answers through onSheetClick and shows new entries', async () => {
     const page = await openFixture();
     await page.evaluate(() => window.qv.openSheet('选择', [{ title: '拍照' }, { title: '相册' }]));
+    // the browser's sheet comes with its first call
+    await page.waitForSelector('[id="popover选择"]');
     expect(await isShown(page, 'popover选择')).toBe(true);
     expect(await page.$eval('[id="popover选择"]', (el) => (el as HTMLElement).style.height)).toBe('156px');
     expect(await sheetRows(page, 'popover选择')).toEqual([

@@ -139,7 +139,13 @@ describe('the rule dialog', () => {
       ),
     );
     await page.waitForSelector('#model_rule .model-rule-body b');
-    expect(await page.innerHTML('#model_rule .model-rule-body')).toBe('<b>加粗</b><img src="x">');
+    // the picture keeps its address alone; a picture that fails to load may have its stand-in already
+    expect(
+      await page.$eval('#model_rule .model-rule-body', (body) => [
+        body.innerHTML.replace(/<img [^>]*>/, '<img>'),
+        body.querySelector('img')?.getAttributeNames(),
+      ]),
+    ).toEqual(['<b>加粗</b><img>', ['src']]);
     await page.waitForTimeout(100);
     expect(await page.evaluate(() => (window as any).__hit)).toBeUndefined();
     await page.tap('.btn_rule_no_notic');
