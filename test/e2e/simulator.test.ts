@@ -1,6 +1,6 @@
 // The phone simulator driven through fixture pages: windows and their extras, calls between
 // windows, the native tab bar, and pictures that go through to the stand-in server.
-import type { Browser } from 'playwright-core';
+import type { Browser, Frame } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
 import { host, openSimulator, type Simulator, type TestServer, useSuite } from './harness.ts';
 
@@ -17,6 +17,14 @@ useSuite((s, b) => {
 
 async function simulator(): Promise<Simulator> {
   return openSimulator(browser, server, { launch: 'fx-sim-launch.html' });
+}
+
+/** Opens the fixture page (its address plus `query`) as window `id` from `from`'s window, once it is ready. */
+async function openReady(sim: Simulator, from: Frame, id: string, query = ''): Promise<Frame> {
+  await host(from, (h, [url, key]) => h.windows.open(url, key), [`fx-sim-page.html${query}`, id]);
+  const frame = await sim.frame(id);
+  await frame.waitForFunction(() => (window as any).__ready === true);
+  return frame;
 }
 
 describe('windows', () => {
@@ -64,12 +72,8 @@ describe('windows', () => {
   test('getData() run in the opener reaches its hook, and closing returns to the opener', async () => {
     const sim = await simulator();
     const launch = await sim.launchFrame();
-    await host(launch, (h) => h.windows.open('fx-sim-page.html', 'a.htmlid'));
-    const a = await sim.frame('a.htmlid');
-    await a.waitForFunction(() => (window as any).__ready === true);
-    await host(a, (h) => h.windows.open('fx-sim-page.html?b', 'b.htmlid'));
-    const b = await sim.frame('b.htmlid');
-    await b.waitForFunction(() => (window as any).__ready === true);
+    const a = await openReady(sim, launch, 'a.htmlid');
+    const b = await openReady(sim, a, 'b.htmlid', '?b');
 
     await host(b, (h) => h.windows.evalIn(h.windows.opener().id, 'getData()'));
     await a.waitForFunction(() => document.getElementById('count')!.textContent === '1');
@@ -88,9 +92,7 @@ describe('windows', () => {
   test('a child asked for under a window that has closed is not made: it would cover the windows below', async () => {
     const sim = await simulator();
     const launch = await sim.launchFrame();
-    await host(launch, (h) => h.windows.open('fx-sim-page.html', 'a.htmlid'));
-    const a = await sim.frame('a.htmlid');
-    await a.waitForFunction(() => (window as any).__ready === true);
+    const a = await openReady(sim, launch, 'a.htmlid');
     await host(a, (h) => h.windows.close());
     await sim.closed('a.htmlid');
     const made = await host(launch, (h) =>
@@ -106,9 +108,7 @@ describe('windows', () => {
   test('only a plain call of a page function is run in another window', async () => {
     const sim = await simulator();
     const launch = await sim.launchFrame();
-    await host(launch, (h) => h.windows.open('fx-sim-page.html', 'p.htmlid'));
-    const p = await sim.frame('p.htmlid');
-    await p.waitForFunction(() => (window as any).__ready === true);
+    const p = await openReady(sim, launch, 'p.htmlid');
     const errors: string[] = [];
     sim.page.on('pageerror', (e) => errors.push(e.message));
 
@@ -136,9 +136,7 @@ describe('windows', () => {
   test('the back key closes the top window unless its page took the back step', async () => {
     const sim = await simulator();
     const launch = await sim.launchFrame();
-    await host(launch, (h) => h.windows.open('fx-sim-page.html', 'one.htmlid'));
-    const one = await sim.frame('one.htmlid');
-    await one.waitForFunction(() => (window as any).__ready === true);
+    const one = await openReady(sim, launch, 'one.htmlid');
     await host(one, (h) => {
       h.runtime.onBack(() => {
         (window as any).__backs = ((window as any).__backs ?? 0) + 1;
@@ -148,8 +146,7 @@ describe('windows', () => {
     await one.waitForFunction(() => (window as any).__backs === 1);
     expect(await sim.page.evaluate(() => (window as any).vbSim.activeWindowId())).toBe('one.htmlid');
 
-    await host(one, (h) => h.windows.open('fx-sim-page.html?two', 'two.htmlid'));
-    await (await sim.frame('two.htmlid')).waitForFunction(() => (window as any).__ready === true);
+    await openReady(sim, one, 'two.htmlid', '?two');
     await sim.page.keyboard.press('Escape');
     await sim.closed('two.htmlid');
     // the launch window is never closed by the back key
@@ -163,9 +160,7 @@ describe('windows', () => {
   test('a swipe from the left edge closes a window', async () => {
     const sim = await simulator();
     const launch = await sim.launchFrame();
-    await host(launch, (h) => h.windows.open('fx-sim-page.html', 'swipe.htmlid'));
-    const frame = await sim.frame('swipe.htmlid');
-    await frame.waitForFunction(() => (window as any).__ready === true);
+    await openReady(sim, launch, 'swipe.htmlid');
     const box = (await sim.page.locator('.vb-window[data-window-id="swipe.htmlid"]').boundingBox())!;
     await sim.page.mouse.move(box.x + 5, box.y + 300);
     await sim.page.mouse.down();
@@ -257,9 +252,7 @@ describe('the native tab bar', () => {
     await launch.waitForFunction(() => document.getElementById('center')!.textContent === '1');
 
     // opening a tab window's id from another window shows that tab, launch window and all
-    await host(launch, (h) => h.windows.open('fx-sim-page.html', 'other.htmlid'));
-    const other = await sim.frame('other.htmlid');
-    await other.waitForFunction(() => (window as any).__ready === true);
+    const other = await openReady(sim, launch, 'other.htmlid');
     await host(other, (h) => h.windows.open('new.html', 'new.html'));
     expect(await sim.page.evaluate(() => (window as any).vbSim.activeWindowId())).toBe('new.html');
     expect(await sim.page.evaluate(() => (window as any).vbSim.selectedTab())).toBe(1);
@@ -271,9 +264,7 @@ describe('pictures', () => {
   test('a gallery pick uploads through to the stand-in server', async () => {
     const sim = await simulator();
     const launch = await sim.launchFrame();
-    await host(launch, (h) => h.windows.open('fx-sim-page.html', 'up.htmlid'));
-    const up = await sim.frame('up.htmlid');
-    await up.waitForFunction(() => (window as any).__ready === true);
+    const up = await openReady(sim, launch, 'up.htmlid');
 
     await sim.page.evaluate((url) => (window as any).vbSim.injectPhoto(url), PNG_DATA_URL);
     await up.evaluate(() => (window as any).pickAndUpload());
@@ -297,9 +288,7 @@ describe('pictures', () => {
   test('a person can cancel the pick when no photo is waiting', async () => {
     const sim = await simulator();
     const launch = await sim.launchFrame();
-    await host(launch, (h) => h.windows.open('fx-sim-page.html', 'up.htmlid'));
-    const up = await sim.frame('up.htmlid');
-    await up.waitForFunction(() => (window as any).__ready === true);
+    const up = await openReady(sim, launch, 'up.htmlid');
     await up.evaluate(() => (window as any).pickAndUpload());
     await sim.page.click('.vb-pick button:has-text("取消")');
     await up.waitForFunction(() => document.getElementById('uploaded')!.textContent === 'cancelled');
