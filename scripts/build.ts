@@ -7,7 +7,7 @@
 // `tsx scripts/build.ts [--quiet]` builds what the environment asks for (see pages.ts: buildKind).
 import { resolve } from 'node:path';
 import { build, type InlineConfig, type Plugin, resolveConfig } from 'vite';
-import { type Framework, frameworks, pagesOn } from './pages.ts';
+import { type Framework, frameworks, pagesByFramework } from './pages.ts';
 
 type Input = Record<string, string>;
 
@@ -22,15 +22,13 @@ function inputOf(options: { input?: unknown } | undefined): Input {
 }
 
 /** Narrows a build to one framework's pages; a later build adds to the folder that the first emptied. */
-function frameworkPass(framework: Framework, first: boolean): Plugin {
+function frameworkPass(framework: Framework, pages: Input, first: boolean): Plugin {
   return {
     name: 'veylabrivo-framework-pass',
     config(config) {
       const options = config.build ?? {};
       config.build = options;
-      const rollup = options.rollupOptions ?? {};
-      options.rollupOptions = rollup;
-      rollup.input = pagesOn(inputOf(rollup), framework);
+      options.rollupOptions = { ...options.rollupOptions, input: pages };
       if (!first) {
         options.emptyOutDir = false;
         options.copyPublicDir = false;
@@ -46,12 +44,13 @@ function frameworkPass(framework: Framework, first: boolean): Plugin {
 export async function buildSite(inline: InlineConfig = {}): Promise<void> {
   const config: InlineConfig = { root: ROOT, configFile: resolve(ROOT, 'vite.config.ts'), ...inline };
   const resolved = await resolveConfig(config, 'build', 'production');
-  const input = inputOf(resolved.build.rollupOptions);
+  const split = pagesByFramework(inputOf(resolved.build.rollupOptions));
   let first = true;
   for (const framework of frameworks) {
     // a build with no pages would build the root's index.html instead
-    if (Object.keys(pagesOn(input, framework)).length === 0) continue;
-    await build({ ...config, plugins: [...(config.plugins ?? []), frameworkPass(framework, first)] });
+    if (Object.keys(split[framework]).length === 0) continue;
+    const pass = frameworkPass(framework, split[framework], first);
+    await build({ ...config, plugins: [...(config.plugins ?? []), pass] });
     first = false;
   }
 }

@@ -83,13 +83,12 @@ export function frameworkOf(html: string): Framework {
   return NEWER_ENTRY.test(html) ? 'newer' : 'first';
 }
 
-/** The entries of a page map whose pages are built on `framework`. */
-export function pagesOn(
+/** The entries of a page map split by the framework their pages are built on; each page is read once. */
+export function pagesByFramework(
   input: Record<string, string>,
-  framework: Framework,
   read: (path: string) => string = (path) => readFileSync(path, 'utf8'),
-): Record<string, string> {
-  return Object.fromEntries(
-    Object.entries(input).filter(([, path]) => frameworkOf(read(path)) === framework),
-  );
+): Record<Framework, Record<string, string>> {
+  const split: Record<Framework, Record<string, string>> = { first: {}, newer: {} };
+  for (const [name, path] of Object.entries(input)) split[frameworkOf(read(path))][name] = path;
+  return split;
 }

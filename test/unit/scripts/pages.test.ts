@@ -11,7 +11,7 @@ import {
   outputName,
   type PageFolder,
   pageMap,
-  pagesOn,
+  pagesByFramework,
 } from '../../../scripts/pages.ts';
 
 const folders: PageFolder[] = [
@@ -81,6 +81,8 @@ test('a page map splits into the pages of each framework', () => {
     '/b.html': '<script type="module" src="../entry/page2.ts"></script>',
   };
   const input = { a: '/a.html', b: '/b.html' };
-  expect(pagesOn(input, 'first', (p) => files[p])).toEqual({ a: '/a.html' });
-  expect(pagesOn(input, 'newer', (p) => files[p])).toEqual({ b: '/b.html' });
+  expect(pagesByFramework(input, (p) => files[p])).toEqual({
+    first: { a: '/a.html' },
+    newer: { b: '/b.html' },
+  });
 });
