@@ -19,6 +19,7 @@ const ESCAPES: Record<string, string> = {
 };
 
 const SPECIAL = /[&<>"']/;
+const EVERY_SPECIAL = new RegExp(SPECIAL.source, 'g');
 
 // A list's template renders every row again for each page that comes, so the same texts are
 // escaped again and again: short ones are kept, up to a bound, once escaped.
@@ -32,7 +33,7 @@ export function escapeHtml(value: unknown): string {
   const kept = escapedTexts.get(text);
   if (kept !== undefined) return kept;
   // most texts hold nothing to escape
-  const escaped = SPECIAL.test(text) ? text.replace(/[&<>"']/g, (c) => ESCAPES[c]) : text;
+  const escaped = SPECIAL.test(text) ? text.replace(EVERY_SPECIAL, (c) => ESCAPES[c]) : text;
   if (text.length <= MAX_KEPT_LENGTH) {
     if (escapedTexts.size >= MAX_KEPT) escapedTexts.clear();
     escapedTexts.set(text, escaped);
